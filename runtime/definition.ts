@@ -1,0 +1,183 @@
+// What a page definition holds. Definitions are data plus small pure
+// functions; the browser runtime and the HTML builder both read them.
+
+export type Lang = "es" | "en";
+export type Generation = "current" | "english" | "timerInCompute" | "bare" | "converter" | "focus";
+
+/** Page-level variables, as the formulas see them (the page's globals in the browser). */
+export type Vars = Record<string, number>;
+
+export interface UnitChoice {
+  set: readonly string[];
+  canon: string;
+}
+
+export interface NumberInput {
+  kind: "number";
+  name: string;
+  label: string;
+  default?: string | number;
+  units?: UnitChoice;
+  /** Fixed unit word beside a field without a unit select; also used in messages. */
+  unitWord?: string;
+  min?: number;
+  max?: number;
+  /** Limit texts as the page writes them, where String(limit) would differ. */
+  minText?: string;
+  maxText?: string;
+  /** The format test runs unless this is false. */
+  format?: boolean;
+}
+
+export interface RadioOption {
+  label: string;
+  value: string;
+  checked?: boolean;
+  /** The number the variable takes when this button is the checked one. */
+  n?: number;
+  /** Assignments run in place of `n` when this button is the checked one. */
+  set?: Vars;
+  /** Assignments run by the button's own click, before the compute. */
+  onClick?: Vars;
+}
+
+export interface RadioInput {
+  kind: "radio";
+  name: string;
+  label: string;
+  options: RadioOption[];
+  /** Option words as plain text before each button on one line; no ids. */
+  inline?: boolean;
+  /** False where only the click handlers set the variables. */
+  read?: boolean;
+}
+
+export interface CheckboxInput {
+  kind: "checkbox";
+  name: string;
+  label: string;
+  checked?: boolean;
+  on: number;
+  off: number;
+}
+
+export interface PulldownInput {
+  kind: "pulldown";
+  name: string;
+  label: string;
+  options: { text: string; value: string; selected?: boolean }[];
+}
+
+export interface ResultField {
+  kind: "result";
+  name: string;
+  label: string;
+  units?: UnitChoice;
+  unitWord?: string;
+  /** Result control name where it is not `<name>_param`. */
+  field?: string;
+}
+
+export type Control = NumberInput | RadioInput | CheckboxInput | PulldownInput | ResultField;
+
+export interface BandRow {
+  band: string;
+  text: string;
+  test: (v: Vars) => boolean;
+}
+
+export interface InterpretationTable {
+  title: string;
+  rows: BandRow[];
+}
+
+/** Formulas in evaluation order: each assigns its variable from earlier ones. */
+export type Formulas = Record<string, (v: Vars) => number>;
+
+/** What the page's script needs: identical in Node and in the browser. */
+export interface PageScript {
+  stem: string;
+  lang: Lang;
+  generation: Generation;
+  /** Current build (v21.2, v20.2) or earlier build (v18.x, v17.1). */
+  era: "current" | "earlier";
+  controls: Control[];
+  formulas?: Formulas;
+  /** Further page variables (intermediates not computed by a named formula). */
+  variables?: string[];
+  tables?: InterpretationTable[];
+  /** Default of `decpts` (0 to 3), or a fixed number of decimals for pages without it. */
+  decimals: { select: number } | { fixed: number };
+  /** Defines the host hook `loadQueryParams` (refusal only). */
+  loadQueryParams?: boolean;
+  /** Page without the `printing` flag (older pages). */
+  noPrinting?: boolean;
+  /** Page without the interpretation report strings. */
+  noInterpStrings?: boolean;
+  /** Bare pages of the current build without clickable option text. */
+  clickableLabels?: boolean;
+  /** Input unit selects that run the compute alone (no range check). */
+  unitChangeComputeOnly?: boolean;
+}
+
+export interface Reference {
+  /** Citation, as trusted markup written by the page's author. */
+  html: string;
+  pubmed?: string;
+  nlm?: string;
+  oclc?: string;
+}
+
+export interface PageContent {
+  keywords: string;
+  /** Notes as trusted markup, one per bullet. */
+  notes?: string[];
+  /** Equation texts as trusted markup, one box each. */
+  equations?: string[];
+  references?: Reference[];
+  /** Input caption override (alternatives: "Introduzca alguno de los siguientes valores:"). */
+  inputCaption?: string;
+  /** The details-and-variables section. */
+  detailsAndVariables?: boolean;
+  hints?: string;
+  tablesAboveNotes?: string;
+  tables?: string;
+  tablesSupp?: string;
+}
+
+export interface PageDef {
+  /** File name: `AAGradient-es`, `ApgarScore`. */
+  name: string;
+  title: string;
+  /** Build tag number and version: "263537 v21.2". */
+  build: string;
+  /** Ten-digit generation stamp. */
+  stamp: number;
+  script: PageScript;
+  content: PageContent;
+  /** Markup of the page's main area where it is not a formula page (score sheet, tree, converter). */
+  main?: () => string;
+  /** Head charset: UTF-8 unless given; null declares none. */
+  charset?: string | null;
+  /** Older page frame: no viewport, no `vkx9` container, older footer. */
+  olderFrame?: boolean;
+  /** Footer link target where it is not the language's notice page. */
+  disclaimerHref?: string;
+}
+
+// Small constructors that keep definitions short.
+export const num = (name: string, label: string, rest: Omit<NumberInput, "kind" | "name" | "label"> = {}): NumberInput => ({
+  kind: "number",
+  name,
+  label,
+  ...rest,
+});
+
+export const result = (name: string, label: string, rest: Omit<ResultField, "kind" | "name" | "label"> = {}): ResultField => ({
+  kind: "result",
+  name,
+  label,
+  ...rest,
+});
+
+export const units = (set: readonly string[], canon: string): UnitChoice => ({ set, canon });
