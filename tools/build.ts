@@ -8,7 +8,8 @@ import { icons } from "./icons";
 import { type CalculatorEntry, loadRegistry, ROOT } from "./registry";
 import { validate } from "./validate";
 
-export const DIST = join(ROOT, "dist");
+/** Output folder; KELVANE_DIST moves it (parallel work on one checkout). */
+export const DIST = process.env.KELVANE_DIST ?? join(ROOT, "dist");
 
 function entrySource(e: CalculatorEntry): string {
   const exportName = e.scriptExport.startsWith("scripts[") ? "scripts" : "script";

@@ -31,7 +31,10 @@ function pageModules(): string[] {
     }
     for (const n of names) if (n.endsWith(".ts") && !/\.(test|pw)\.ts$/.test(n)) files.push(join(d, n));
   }
-  return files.sort();
+  // KELVANE_PAGES=calculators/scores,calculators/trees builds only those folders (and the runtime's pages).
+  const only = process.env.KELVANE_PAGES?.split(",").filter(Boolean);
+  const keep = (f: string) => !only || f.startsWith(join(ROOT, "runtime")) || only.some((o) => f.startsWith(join(ROOT, o)));
+  return files.filter(keep).sort();
 }
 
 export async function loadRegistry(): Promise<{ calculators: CalculatorEntry[]; statics: StaticPage[] }> {

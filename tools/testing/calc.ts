@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
 
-export const DIST = join(import.meta.dirname, "..", "..", "dist");
+export const DIST = process.env.KELVANE_DIST ?? join(import.meta.dirname, "..", "..", "dist");
 
 export const pageUrl = (name: string, query = ""): string => pathToFileURL(join(DIST, `${name}.html`)).href + query;
 
