@@ -1,4 +1,4 @@
-// Finds every page definition: modules under runtime/pages and calculators/*/pages.
+// Finds every page definition: modules in runtime/pages, runtime/*/pages and calculators/*/pages.
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -18,8 +18,10 @@ export interface CalculatorEntry {
 
 function pageModules(): string[] {
   const dirs = [join(ROOT, "runtime", "pages")];
-  for (const fam of readdirSync(join(ROOT, "calculators"), { withFileTypes: true })) {
-    if (fam.isDirectory()) dirs.push(join(ROOT, "calculators", fam.name, "pages"));
+  for (const top of ["runtime", "calculators"]) {
+    for (const fam of readdirSync(join(ROOT, top), { withFileTypes: true })) {
+      if (fam.isDirectory() && fam.name !== "pages") dirs.push(join(ROOT, top, fam.name, "pages"));
+    }
   }
   const files: string[] = [];
   for (const d of dirs) {
@@ -33,7 +35,7 @@ function pageModules(): string[] {
   }
   // KELVANE_PAGES=calculators/scores,calculators/trees builds only those folders (and the runtime's pages).
   const only = process.env.KELVANE_PAGES?.split(",").filter(Boolean);
-  const keep = (f: string) => !only || f.startsWith(join(ROOT, "runtime")) || only.some((o) => f.startsWith(join(ROOT, o)));
+  const keep = (f: string) => !only || f.startsWith(join(ROOT, "runtime", "pages")) || only.some((o) => f.startsWith(join(ROOT, o)));
   return files.filter(keep).sort();
 }
 
