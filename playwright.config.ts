@@ -3,6 +3,7 @@ import { chromiumPath } from "./tools/testing/chromium";
 
 export default defineConfig({
   testMatch: ["runtime/**/*.pw.ts", "calculators/**/*.pw.ts", "tools/**/*.pw.ts"],
+  globalSetup: "./tools/testing/global-setup.ts",
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   reporter: [["list"], ["json", { outputFile: "reports/browser.json" }]],

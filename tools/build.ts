@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { build } from "esbuild";
 import { renderPage } from "../runtime/html/skeleton";
 import { icons } from "./icons";
-import { type CalculatorEntry, loadRegistry, ROOT } from "./registry";
+import { type CalculatorEntry, loadRegistry, type Registry, ROOT } from "./registry";
 import { validate } from "./validate";
 
 /** Output folder; KELVANE_DIST moves it (parallel work on one checkout). */
@@ -22,10 +22,16 @@ boot(${e.scriptExport}${e.hasEngine ? ", engine" : ""});
 
 export async function buildAll(outDir = DIST): Promise<{ pages: number; ms: number }> {
   const t0 = performance.now();
-  const { calculators, statics } = await loadRegistry();
+  const registry = await loadRegistry();
+  rmSync(outDir, { recursive: true, force: true });
+  const pages = await writePages(registry, outDir);
+  return { pages, ms: performance.now() - t0 };
+}
+
+/** Writes the given pages with the shared assets into outDir; returns how many. */
+export async function writePages({ calculators, statics }: Registry, outDir: string): Promise<number> {
   const problems = calculators.flatMap((c) => validate(c.page));
   if (problems.length) throw new Error(`invalid pages:\n${problems.join("\n")}`);
-  rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   copyFileSync(join(ROOT, "runtime", "assets", "kelvanestyles.css"), join(outDir, "kelvanestyles.css"));
   for (const icon of icons) writeFileSync(join(outDir, icon.file), icon.image);
@@ -46,7 +52,7 @@ export async function buildAll(outDir = DIST): Promise<{ pages: number; ms: numb
       });
     }),
   );
-  return { pages: calculators.length + statics.length, ms: performance.now() - t0 };
+  return calculators.length + statics.length;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

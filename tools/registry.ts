@@ -35,14 +35,25 @@ function pageModules(): string[] {
   }
   // KELVANE_PAGES=calculators/scores,calculators/trees builds only those folders (and the runtime's pages).
   const only = process.env.KELVANE_PAGES?.split(",").filter(Boolean);
-  const keep = (f: string) => !only || f.startsWith(join(ROOT, "runtime", "pages")) || only.some((o) => f.startsWith(join(ROOT, o)));
+  const keep = (f: string) =>
+    !only || f.startsWith(join(ROOT, "runtime", "pages")) || only.some((o) => f.startsWith(join(ROOT, o)));
   return files.filter(keep).sort();
 }
 
-export async function loadRegistry(): Promise<{ calculators: CalculatorEntry[]; statics: StaticPage[] }> {
+export interface Registry {
+  calculators: CalculatorEntry[];
+  statics: StaticPage[];
+}
+
+export function loadRegistry(): Promise<Registry> {
+  return loadModules(pageModules());
+}
+
+/** Loads the page definitions of the given module files. */
+export async function loadModules(files: string[]): Promise<Registry> {
   const calculators: CalculatorEntry[] = [];
   const statics: StaticPage[] = [];
-  for (const file of pageModules()) {
+  for (const file of files) {
     const mod = await import(pathToFileURL(file).href);
     const module = relative(ROOT, file);
     const hasEngine = "engine" in mod;

@@ -22,12 +22,15 @@ export function installPrologue(page: Page): void {
     };
   }
   if (traits.currenttimeout) g.currenttimeout = null;
+  if (script.generation === "focus") g.currentvar = null;
   if (traits.resetInTime) {
     g.resetInTime = () => {
       if (g.currenttimeout) clearTimeout(g.currenttimeout);
       g.currenttimeout = setTimeout(() => g.minMaxCheck(), 3000);
     };
   }
+  // The current page script declares `curelement`; nothing reads or sets it.
+  if (script.generation === "current" && traits.formula) g.curelement = null;
   if (hasLabelHelpers(script)) {
     g.togCB = (id: string) => {
       const box = doc.getElementById(id) as HTMLInputElement;

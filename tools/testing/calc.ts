@@ -6,7 +6,13 @@ import { test as base, expect, type Page } from "@playwright/test";
 
 export const DIST = process.env.KELVANE_DIST ?? join(import.meta.dirname, "..", "..", "dist");
 
-export const pageUrl = (name: string, query = ""): string => pathToFileURL(join(DIST, `${name}.html`)).href + query;
+export const FIXTURES = process.env.KELVANE_FIXTURES ?? join(import.meta.dirname, "..", "..", ".cache", "fixtures");
+
+/** A built page's address; names starting with "fixture:" are the test-only pages. */
+export const pageUrl = (name: string, query = ""): string => {
+  const [dir, file] = name.startsWith("fixture:") ? [FIXTURES, name.slice(8)] : [DIST, name];
+  return pathToFileURL(join(dir, `${file}.html`)).href + query;
+};
 
 export interface Calc {
   page: Page;
