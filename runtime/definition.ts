@@ -137,6 +137,8 @@ export interface PageContent {
   references?: Reference[];
   /** Input caption override (alternatives: "Introduzca alguno de los siguientes valores:"). */
   inputCaption?: string;
+  /** Result caption override, where it is not chosen by the number of results. */
+  resultCaption?: string;
   /** The details-and-variables section. */
   detailsAndVariables?: boolean;
   hints?: string;

@@ -119,7 +119,7 @@ export function formulaMain(page: PageDef, cap: Captions): string {
 <table ${LAYOUT} align="center">
 ${inputRows(script.controls, clickable)}
 </table></div>
-<div id="calc_result"><div class="kelvaneFontIO" align="center">${nResults === 1 ? cap.result : cap.results}</div>
+<div id="calc_result"><div class="kelvaneFontIO" align="center">${content.resultCaption ?? (nResults === 1 ? cap.result : cap.results)}</div>
 ${resultBox(page, cap)}
 ${interpretationTables(script.tables)}</div>`;
 }
