@@ -1,0 +1,46 @@
+// Unit choices and fixed unit words of the renal pages' fields (plain data,
+// so that a page's bundle keeps only the ones it uses).
+import type { UnitChoice } from "../../runtime/definition";
+import {
+  AGE,
+  CREATININE,
+  CREATININE_MMOL,
+  FLOW,
+  FLOW_HOURLY,
+  MASS,
+  MASS_CONC,
+  MASS_CONC_SHORT,
+  MASS_SHORT,
+  UREA_N,
+  VOLUME,
+} from "../../runtime/unitsets";
+
+export const AGE_YR: UnitChoice = { set: AGE, canon: "yr" };
+export const WEIGHT_KG: UnitChoice = { set: MASS_SHORT, canon: "kg" };
+export const MASS_GM: UnitChoice = { set: MASS, canon: "gm" };
+
+/** Serum creatinine, albumin or urea nitrogen as a generic mass concentration. */
+export const CONC_MG_DL: UnitChoice = { set: MASS_CONC_SHORT, canon: "mg/dL" };
+export const CONC_G_DL: UnitChoice = { set: MASS_CONC_SHORT, canon: "gm/dL" };
+/** The seven mass-concentration codes, `mcg/dL` and `ng/mL` among them. */
+export const CONC7_MG_DL: UnitChoice = { set: MASS_CONC, canon: "mg/dL" };
+export const CONC7_G_L: UnitChoice = { set: MASS_CONC, canon: "gm/L" };
+
+/** Creatinine with its own molar conversion (1 mg/dL = 88.4 mcmol/L). */
+export const CREAT_MG_DL: UnitChoice = { set: CREATININE, canon: "mg/dL_Cr" };
+export const CREAT_MCMOL: UnitChoice = { set: CREATININE, canon: "mcmol/L_Cr" };
+export const CREAT4_MG_DL: UnitChoice = { set: CREATININE_MMOL, canon: "mg/dL_Cr" };
+export const CREAT4_MCMOL: UnitChoice = { set: CREATININE_MMOL, canon: "mcmol/L_Cr" };
+
+export const BUN_MMOL: UnitChoice = { set: UREA_N, canon: "mmol/L_BUN" };
+
+export const VOLUME_ML: UnitChoice = { set: VOLUME, canon: "mL" };
+
+/** Clearances: the five flow codes, or the hourly three. */
+export const FLOW_ML_MIN: UnitChoice = { set: FLOW, canon: "mL/min" };
+export const FLOW_ML_SEC: UnitChoice = { set: FLOW, canon: "mL/sec" };
+export const FLOW_HOURLY_ML_MIN: UnitChoice = { set: FLOW_HOURLY, canon: "mL/min" };
+
+/** Filtration rate per body surface area, with a raised 2 (the MDRD pages write a blank before m). */
+export const GFR_WORD = "mL/min/1.73m²";
+export const GFR_WORD_SPACED = "mL/min/1.73 m²";
