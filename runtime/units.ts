@@ -296,3 +296,53 @@ export function unitOptions(set: readonly string[], canonical: string): UnitOpti
     return { value: `${factor}|${offset}|${code}`, text: shownUnit(code), selected: code === canonical };
   });
 }
+
+/**
+ * Rows of the codes that only the categorised converter lists, with their
+ * categories. Kept apart from CALCULATOR_UNITS: no calculator select offers them.
+ */
+export const CONVERTER_ONLY_UNITS: readonly UnitRow[] = (
+  [
+    ["ph", "single ph", 12, "1"],
+    ["km/hr", "speed", 13, ".2777777777777778"],
+    ["km/sec", "speed", 13, "1000"],
+    ["knots", "speed", 13, ".514444"],
+    ["m/sec", "speed", 13, "1"],
+    ["miles/hr", "speed", 13, ".44704"],
+    ["miles/sec", "speed", 13, "1609.344"],
+    ["10^12/L", "single 10^12/L", 15, "1"],
+    ["dyn-sec-cm-5", "single dyn-sec-cm-5", 18, "1"],
+    ["gm/kg/day", "single gm/kg/day", 20, "1"],
+    ["ng/kg/min", "single ng/kg/min", 24, "1"],
+    ["g/dL_Alb", "concentration of albumin", 30, "10"],
+    ["g/L_Alb", "concentration of albumin", 30, "1"],
+    ["mg/dL_Ca", "concentration of calcium", 31, "0.25"],
+    ["mmol/L_Ca", "concentration of calcium", 31, "1"],
+    ["mg/day", "mass per day", 35, "1"],
+    ["10^3/microL", "single 10^3/microL", 37, "1"],
+    ["IU/L", "single IU/L", 40, "1"],
+    ["mcgm/mL", "single mcgm/mL", 41, "1"],
+    ["$", "currency", 42, "1"],
+    ["cents", "currency", 42, ".01"],
+    ["mIU/mL", "single mIU/mL", 46, "1"],
+    ["days", "time, second list", 48, "86400"],
+    ["hrs", "time, second list", 48, "3600"],
+    ["mins", "time, second list", 48, "60"],
+    ["secs", "time, second list", 48, "1"],
+    ["weeks", "time, second list", 48, "604800"],
+    ["centimeters", "length, second list", 49, ".01"],
+    ["inches", "length, second list", 49, ".0254"],
+    ["kilograms", "mass, second list", 50, "1000"],
+    ["pounds", "mass, second list", 50, "453.59237"],
+    ["pg", "single pg", 51, "1"],
+    ["gm_BUN", "amount of urea nitrogen", 53, "35.714"],
+    ["mmol_BUN", "amount of urea nitrogen", 53, "1"],
+    ["gm/kg", "dose per body mass", 54, "1000000"],
+    ["mcg/kg", "dose per body mass", 54, "1"],
+    ["mg/kg", "dose per body mass", 54, "1000"],
+    ["gallon", "volume, second list", 57, "3.785411784"],
+    ["Liter", "volume, second list", 57, "1"],
+    ["10^3/mm^3", "single 10^3/mm^3", 58, "1"],
+    ["meq/L", "single meq/L", 59, "1"],
+  ] as const
+).map(([code, family, category, scale]): UnitRow => ({ code, family, scale, offset: "0", category }));
