@@ -50,6 +50,8 @@ export interface RadioInput {
   inline?: boolean;
   /** False where only the click handlers set the variables. */
   read?: boolean;
+  /** False where the group keeps no page variable of its own (its options set others). */
+  variable?: boolean;
 }
 
 export interface CheckboxInput {
@@ -74,6 +76,8 @@ export interface ResultField {
   label: string;
   units?: UnitChoice;
   unitWord?: string;
+  /** Fixed unit text as trusted markup ("kg/m<sup>2</sup>"), in place of `unitWord`. */
+  unitHtml?: string;
   /** Result control name where it is not `<name>_param`. */
   field?: string;
 }
@@ -110,6 +114,8 @@ export interface PageScript {
   decimals: { select: number } | { fixed: number };
   /** Defines the host hook `loadQueryParams` (refusal only). */
   loadQueryParams?: boolean;
+  /** Name and id of the page's form where it is not `<stem>_form` (decision trees: `hereform`). */
+  form?: string;
   /** Page without the `printing` flag (older pages). */
   noPrinting?: boolean;
   /** Page without the interpretation report strings. */
@@ -124,6 +130,8 @@ export interface Reference {
   /** Citation, as trusted markup written by the page's author. */
   html: string;
   pubmed?: string;
+  /** Identifier text before the PubMed number where it is not "PubMed ID: " ("PMID: "). */
+  pubmedText?: string;
   nlm?: string;
   oclc?: string;
 }
@@ -139,8 +147,8 @@ export interface PageContent {
   inputCaption?: string;
   /** Result caption override, where it is not chosen by the number of results. */
   resultCaption?: string;
-  /** The details-and-variables section. */
-  detailsAndVariables?: boolean;
+  /** The details-and-variables section; a text gives its item as trusted markup. */
+  detailsAndVariables?: boolean | string;
   hints?: string;
   tablesAboveNotes?: string;
   tables?: string;
@@ -151,6 +159,8 @@ export interface PageDef {
   /** File name: `AAGradient-es`, `ApgarScore`. */
   name: string;
   title: string;
+  /** Title box markup where it differs from the document title (a raised sign, a subscript). */
+  titleBox?: string;
   /** Build tag number and version: "263537 v21.2". */
   build: string;
   /** Ten-digit generation stamp. */
@@ -159,6 +169,12 @@ export interface PageDef {
   content: PageContent;
   /** Markup of the page's main area where it is not a formula page (score sheet, tree, converter). */
   main?: () => string;
+  /**
+   * Markup of the whole page between the container's start and the legal footer, for pages not
+   * laid out inside one calculator form (decision trees); gets the rendered title box, notes and
+   * references sections.
+   */
+  frame?: (sections: { title: string; notes: string; refs: string }) => string;
   /** Head charset: UTF-8 unless given; null declares none. */
   charset?: string | null;
   /** Older page frame: no viewport, no `vkx9` container, older footer. */

@@ -13,7 +13,7 @@ export const LIT = { current: "#8ab2be", earlier: "#cccccc" } as const;
 export function pageVariables(page: Page): string[] {
   const { script } = page;
   const names = new Set<string>();
-  for (const c of script.controls) names.add(c.name);
+  for (const c of script.controls) if (!(c.kind === "radio" && c.variable === false)) names.add(c.name);
   for (const v of script.variables ?? []) names.add(v);
   for (const f of Object.keys(script.formulas ?? {})) names.add(f);
   names.delete("param_value");

@@ -21,8 +21,9 @@ export interface Page {
 }
 
 export function makePage(script: PageScript, g: Globals, doc: Document): Page {
-  const form = doc.forms.namedItem(`${script.stem}_form`);
-  if (!form) throw new Error(`form ${script.stem}_form missing`);
+  const formName = script.form ?? `${script.stem}_form`;
+  const form = doc.forms.namedItem(formName);
+  if (!form) throw new Error(`form ${formName} missing`);
   const computeName = `${script.stem}_fx`;
   return {
     script,

@@ -9,8 +9,9 @@ import { esc } from "./escape";
 
 const LAYOUT = 'summary="Pellora Table"';
 
-export function titleBox(title: string): string {
-  return `<table ${LAYOUT} width="100%"><tr><td class="kelvaneTitleBox" width="2%"></td><td class="kelvaneTitleBox"><span class="kelvaneFontTitleBox">${esc(title)}</span></td></tr></table>`;
+/** The title box; `html` is trusted markup shown in place of the escaped title. */
+export function titleBox(title: string, html?: string): string {
+  return `<table ${LAYOUT} width="100%"><tr><td class="kelvaneTitleBox" width="2%"></td><td class="kelvaneTitleBox"><span class="kelvaneFontTitleBox">${html ?? esc(title)}</span></td></tr></table>`;
 }
 
 export function unitSelect(name: string, set: readonly string[], canon: string): string {
@@ -20,12 +21,19 @@ export function unitSelect(name: string, set: readonly string[], canon: string):
   return `<select name="${esc(name)}" class="kelvaneFontSelect" style="width:115px">${opts}</select>`;
 }
 
-const unitCell = (c: { name: string; units?: { set: readonly string[]; canon: string }; unitWord?: string }): string =>
+const unitCell = (c: {
+  name: string;
+  units?: { set: readonly string[]; canon: string };
+  unitWord?: string;
+  unitHtml?: string;
+}): string =>
   c.units
     ? unitSelect(`${c.name}_unit`, c.units.set, c.units.canon)
-    : c.unitWord
-      ? `<span class="kelvaneFontOneBold">${esc(c.unitWord)}</span>`
-      : "";
+    : c.unitHtml
+      ? `<span class="kelvaneFontOneBold">${c.unitHtml}</span>`
+      : c.unitWord
+        ? `<span class="kelvaneFontOneBold">${esc(c.unitWord)}</span>`
+        : "";
 
 const label = (text: string): string => `<td align="right" class="kelvaneFontOneBold">${esc(text)}</td>`;
 
@@ -49,8 +57,8 @@ function inputRows(controls: Control[], clickable: boolean): string {
           (o) =>
             `${esc(o.label)} <input type="radio" name="${c.name}_radio" value="${esc(o.value)}"${o.checked ? " checked" : ""}>`,
         )
-        .join(" ");
-      rows.push(`<tr>${label(c.label)}<td colspan="2" class="kelvaneFontOneBold">${btns}</td></tr>`);
+        .join("&nbsp;&nbsp;&nbsp;");
+      rows.push(`<tr>${label(c.label)}<td colspan="2" class="kelvaneFontCCTab">${btns}</td></tr>`);
     } else if (c.kind === "radio") {
       c.options.forEach((o, i) => {
         const id = clickable ? `togel${++tog}` : null;
@@ -134,7 +142,7 @@ function reference(ref: Reference): string {
     ` <a href="${esc(`${site}/${path}/${id}`)}" target="_blank" rel="noopener"><img src="${icon}" alt="${alt}" border="0"></a>`;
   let ids = "";
   if (ref.pubmed)
-    ids += ` PubMed ID: ${esc(ref.pubmed)}${link("pubmed", ref.pubmed, "pubmed.gif", "PubMed Logo", settings.literatureSite)}`;
+    ids += ` ${esc(ref.pubmedText ?? "PubMed ID: ")}${esc(ref.pubmed)}${link("pubmed", ref.pubmed, "pubmed.gif", "PubMed Logo", settings.literatureSite)}`;
   if (ref.nlm) ids += ` NLM ID: ${esc(ref.nlm)}${link("nlmcatalog", ref.nlm, "ncbi.gif", "NCBI Logo", settings.literatureSite)}`;
   if (ref.oclc)
     ids += ` OCLC: ${esc(ref.oclc)}${link("oclc", ref.oclc, "worldcat.gif", "WorldCat Logo", settings.catalogueSite)}`;
@@ -155,7 +163,7 @@ export function footer(page: PageDef, cap: Captions): string {
     ? `<table cellpadding="20"><tr><td class="kelvaneDisclaimerBox"><span class="kelvaneFontTwo">`
     : `<table style="background-color:#cccccc" cellpadding="16"><tr><td class="kelvaneFontTwo">`;
   const close = page.olderFrame ? "</span></td></tr></table>" : "</td></tr></table>";
-  return `<div id="calc_disclaimer" align="center">${cell}<b><u>${cap.footerHeading}</u></b><br><br>${notice}<br><br><a href="${href}" target="_blank" rel="noopener">${cap.footerLink}</a><div align="center">© Pellora. [Build ${esc(page.build)}]</div>${close}</div>`;
+  return `<div id="calc_disclaimer" align="center">${cell}<b><u>${cap.footerHeading}</u></b><br><br>${notice}<br><br><a href="${href}" target="_blank" rel="noopener">${cap.footerLink}</a><div align="center">&copy; Pellora. [Build ${esc(page.build)}]</div>${close}</div>`;
 }
 
 export interface RenderOptions {
@@ -184,15 +192,21 @@ export function renderPage(page: PageDef, opts: RenderOptions): string {
     cap.equations !== null && content.equations?.length
       ? `<div class="kelvaneFontRef"><b>${cap.equations}</b></div>${equationBoxes(content.equations)}`
       : "";
+  const detailsItem =
+    typeof content.detailsAndVariables === "string"
+      ? content.detailsAndVariables
+      : "Los números entre corchetes que siguen a las opciones de un parámetro (como el sexo) son los valores que se utilizan en el cálculo.";
   const details = content.detailsAndVariables
-    ? `<div id="calc_details_and_variables"><div class="kelvaneFontOneBold">Datos y variables para el cálculo</div><div class="kelvaneFontOne">Los números entre corchetes que siguen a las opciones de un parámetro (como el sexo) son los valores que se utilizan en el cálculo.</div></div>`
+    ? `<div id="calc_details_and_variables"><div class="kelvaneFontOneBold">Datos y variables para el cálculo</div><div class="kelvaneFontOne">${detailsItem}</div></div>`
     : "";
   const refs = content.references?.length
     ? `<div id="calc_refs"><div class="kelvaneFontRef"><b>${cap.references}</b></div><ol>${content.references.map(reference).join("\n")}</ol></div>`
     : "";
   const main = page.main ? page.main() : formulaMain(page, cap);
-  const form = `<form name="${script.stem}_form" id="${script.stem}_form" action="#">
-${titleBox(page.title)}<br>
+  const form = page.frame
+    ? page.frame({ title: titleBox(page.title, page.titleBox), notes: notesHtml, refs })
+    : `<form name="${script.stem}_form" id="${script.stem}_form" action="#">
+${titleBox(page.title, page.titleBox)}<br>
 ${equationsTop}
 <div id="calc_main">
 ${main}
