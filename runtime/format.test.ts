@@ -1,35 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { fixDP, numberText15 } from "./format";
+import { FIXDP_CASES } from "./format.cases";
 import { eTo, ln, log, sqr } from "./math";
 import { passesFormat, readDecimal } from "./parse";
 
 describe("fixDP", () => {
-  it.each([
-    [123.456, 1, "123.5"],
-    [7, 3, "7.000"],
-    [0.0004, 3, "0.000"],
-    [99.95, 1, "100.0"],
-    [0.05, 1, "0.1"],
-    [0.5, 0, "1"],
-    [2.5, 0, "3"],
-    [-2.5, 0, "-3"],
-    [-0.04, 1, "-0.0"],
-    [-0, 2, "0.00"],
-    [0, 2, "0.00"],
-    [1.005, 2, "1.00"],
-    [0.125, 2, "0.13"],
-    [2.345, 2, "2.35"],
-    [Number.NaN, 0, "NaN"],
-    [Number.NaN, 3, "NaN"],
-    [Number.POSITIVE_INFINITY, 1, "Infinity"],
-    [Number.NEGATIVE_INFINITY, 1, "-Infinity"],
-    [1.5e21, 2, "1.5e+21"],
-    [1e22, 0, "1e+22"],
-    [-1.5e21, 2, "-1.5e+21"],
-    [1e21, 0, `1${"0".repeat(21)}`],
-    [1e20, 2, `1${"0".repeat(20)}.00`],
-    [1e21, 3, `1${"0".repeat(21)}.000`],
-  ])("fixDP(%d, %d) is %s", (r, d, text) => {
+  it.each(FIXDP_CASES)("fixDP(%d, %d) is %s", (r, d, text) => {
     expect(fixDP(r, d)).toBe(text);
   });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { DIST, expect, test } from "../../tools/testing/calc";
+import { FIXDP_CASES } from "../format.cases";
 
 const MIN_RQ =
   "El valor mínimo para Coc. respiratorio es 0.01 ratio.\nSi quiere especificar un valor en una unidad diferente, cambie primero el selector de unidades.";
@@ -123,6 +124,18 @@ test.describe("A-a gradient page", () => {
       maxMsg("Elevación", "10000", "m"),
       expect.stringContaining("Coc. respiratorio es 100 ratio"),
     ]);
+  });
+
+  test("formats numbers in the page exactly as in Node", async ({ calc }) => {
+    const cases = FIXDP_CASES.map(([r, d, t]) => [String(r), d, t] as const);
+    const shown = await calc.page.evaluate(
+      (cs) => cs.map(([r, d]) => (window as unknown as { fixDP(r: number, d: number): string }).fixDP(Number(r), d)),
+      cases,
+    );
+    expect(shown).toEqual(cases.map(([, , t]) => t));
+    expect(await calc.page.evaluate(() => (window as unknown as { fixDP(r: number, d: string): string }).fixDP(2.345, "2"))).toBe(
+      "2.35",
+    );
   });
 
   test("a result field gives up the focus at once", async ({ calc }) => {
