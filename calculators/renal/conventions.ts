@@ -61,6 +61,8 @@ export interface RenalContent {
   equations: string[];
   references?: Reference[];
   resultCaption?: string;
+  /** Build tag where it is not the one of the script's build ("" for none). */
+  build?: string;
 }
 
 /**
@@ -83,7 +85,7 @@ export function renalPage(script: PageScript, c: RenalContent): PageDef {
   return {
     name: `${script.stem}-es`,
     title: c.title,
-    build: script.era === "current" ? CURRENT_BUILD : EARLIER_BUILD,
+    build: c.build ?? (script.era === "current" ? CURRENT_BUILD : EARLIER_BUILD),
     stamp: c.stamp,
     script,
     content,

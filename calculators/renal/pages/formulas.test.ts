@@ -72,7 +72,7 @@ describe("renal formulas", () => {
     const si = evaluate(mdrdSI, { Serum_Creat: 88.4, Age: 50, Sex: 1, Race: 1, BUN: 3.57, Albumin: 40 }).GFR as number;
     expect(si).toBeCloseTo((conv * 169.98) / 170, 10);
     expect(si).not.toBeCloseTo(conv, 3);
-    // The SI Cockcroft-Gault constant 0.0205 is not exactly 1/72 mL/min over 60 per mg/dL.
+    // With its 0.0205 the SI Cockcroft-Gault page does not give exactly the conventional result over 60.
     const cgMin = evaluate(cg, { Sex: 1, Age: 40, Serum_Creat: 1, Weight: 72 }).Creat_Clear as number;
     const cgSec = evaluate(cgSI, { Sex: 1, Age: 40, Serum_Creat: 88.4, Weight: 72 }).Creat_Clear as number;
     expect(cgSec).toBeCloseTo(1.669683, 6);
