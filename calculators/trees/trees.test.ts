@@ -96,6 +96,13 @@ describe("shared texts", () => {
     expect(text(lipid.nodes, 10)).toBe(text(lipid.nodes, 7));
     expect(text(barrett.nodes, 6)).toBe(text(barrett.nodes, 2));
     expect(new Set([2, 3, 4].map((b) => text(abg.nodes, b))).size).toBe(1);
+    // Only the pH question under the normal pCO2 band offers "Normal".
+    const ph = (b: number) => parseNode(abg.nodes[b - 1] as string).answers.map((a) => a.text);
+    expect([ph(2), ph(3), ph(4)]).toEqual([
+      ["< 7,4", "> 7,4"],
+      ["< 7,4", "Normal", "> 7,4"],
+      ["< 7,4", "> 7,4"],
+    ]);
   });
 
   it("name the risk factors and thresholds of the lipid guideline", () => {
