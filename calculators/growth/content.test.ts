@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixDP } from "../../runtime/format";
-import { titleBox as templateTitleBox } from "../../runtime/html/skeleton";
-import { examplesTable, lmsParameterTable, titleBox, zScoreTable } from "./content";
+import { titleBox } from "../../runtime/html/skeleton";
+import { examplesTable, lmsParameterTable, zScoreTable } from "./content";
 import { CDC_BMI_GIRLS } from "./data/cdc-bmi-for-age-girls";
 import { ZtoPercentile } from "./lms";
 import { thousandths } from "./test-support/normal";
@@ -82,11 +82,7 @@ describe("LMS parameter table", () => {
   });
 });
 
-describe("shared markup", () => {
-  it("writes the title box as the page template does", () => {
-    expect(titleBox("LMS Parameters for Boys: BMI for Age")).toBe(templateTitleBox("LMS Parameters for Boys: BMI for Age"));
-  });
-
+describe("examples table", () => {
   it("examples table: each percentile is ZtoPercentile's at one decimal, 84.134 written as 84", () => {
     const lines: [string, string][] = [
       ["+ 1.0", "84"],

@@ -2,14 +2,8 @@
 // percentile table, the examples table, the notes on the LMS method and the
 // two equation boxes. Build time only.
 import { esc } from "../../runtime/html/escape";
+import { titleBox } from "../../runtime/html/skeleton";
 import { type LmsData, lmsTexts, n } from "./lms";
-
-/**
- * The page template's title box, written here so that a page module does not
- * pull the template (and the unit table it loads) into its page script.
- */
-export const titleBox = (title: string): string =>
-  `<table summary="Pellora Table" width="100%"><tr><td class="kelvaneTitleBox" width="2%"></td><td class="kelvaneTitleBox"><span class="kelvaneFontTitleBox">${esc(title)}</span></td></tr></table>`;
 
 const GREY_HEAD = 'style="background-color:#eeeeee"';
 const bold = (text: string): string => `<td><b>${esc(text)}</b></td>`;
