@@ -37,6 +37,12 @@ export interface RadioOption {
   n?: number;
   /** Assignments run in place of `n` when this button is the checked one. */
   set?: Vars;
+  /**
+   * Assignments taken from the variables read so far in the same compute (a
+   * coefficient set chosen by a code read earlier), run in place of `set` and
+   * `n`; nothing is assigned while it gives none.
+   */
+  setFrom?: (v: Vars) => Vars | undefined;
   /** Assignments run by the button's own click, before the compute. */
   onClick?: Vars;
 }
@@ -122,8 +128,8 @@ export interface PageScript {
   noInterpStrings?: boolean;
   /** Bare pages of the current build without clickable option text. */
   clickableLabels?: boolean;
-  /** Input unit selects that run the compute alone (no range check). */
-  unitChangeComputeOnly?: boolean;
+  /** Input unit selects that run the compute alone (no range check); "all": result unit selects too. */
+  unitChangeComputeOnly?: boolean | "all";
 }
 
 export interface Reference {

@@ -55,7 +55,10 @@ function readRadio(page: Page, c: RadioInput): void {
     const opt = c.options[i];
     if (!btn.checked || !opt) return;
     g.rbchk = true;
-    if (opt.set) Object.assign(g, opt.set);
+    if (opt.setFrom) {
+      const set = opt.setFrom(g);
+      if (set) Object.assign(g, set);
+    } else if (opt.set) Object.assign(g, opt.set);
     else g[c.name] = opt.n;
   });
   if (!g.rbchk) g.doCalc = false;

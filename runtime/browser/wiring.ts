@@ -58,7 +58,8 @@ export function wireFormulaPage(page: Page): void {
       }
     }
     if ((c.kind === "number" || c.kind === "result") && c.units) {
-      const checks = traits.unitChangeChecks && !(c.kind === "number" && script.unitChangeComputeOnly);
+      const only = script.unitChangeComputeOnly;
+      const checks = traits.unitChangeChecks && !((c.kind === "number" && only) || only === "all");
       on(page.field(`${c.name}_unit`), "change", () => {
         page.compute();
         if (checks) g.minMaxCheck();
