@@ -46,7 +46,10 @@ export const test = base.extend<{ calc: Calc }>({
     page.on("console", (m) => {
       if (m.type() === "error") errors.push(m.text());
     });
-    await page.clock.install();
+    // The page's clock stands still: timers run only when a test advances it.
+    const start = new Date("2026-03-02T09:00:00Z").getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 10);
     const byName = (f: string) => page.locator(`[name="${f}"]`).first();
     const calc: Calc = {
       page,

@@ -116,8 +116,6 @@ test.describe("BMI-for-age pages", () => {
 
   test("21 years typed shows NaN until the deferred check refuses it", async ({ calc }) => {
     await calc.open("BodyMassIndexBoys-es");
-    // Stop the page's clock so that only calc.wait moves it.
-    await calc.page.clock.pauseAt(Date.now() + 60_000);
     await calc.type("Height_param", "175");
     await calc.type("Weight_param", "70");
     await calc.type("Age_param", "21");
