@@ -1,32 +1,13 @@
 // Markup of score sheets and criteria-set pages. Runs at build time only.
-// It imports nothing with effects at load, so that the page modules, which
-// the browser bundles for their script and engine, drop it from the bundle.
-import type { InterpretationTable, Lang, PageScript } from "../../runtime/definition";
+import type { Lang, PageScript } from "../../runtime/definition";
 import { hasLabelHelpers } from "../../runtime/generations";
 import { esc } from "../../runtime/html/escape";
+import { interpretationTables } from "../../runtime/html/skeleton";
 import type { CriteriaDef } from "./criteria";
 import type { Choice, Sheet } from "./sheet";
 
 const LAYOUT = 'summary="Pellora Table"';
 const INDENT = "&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;";
-
-function titleBox(title: string): string {
-  return `<table ${LAYOUT} width="100%"><tr><td class="kelvaneTitleBox" width="2%"></td><td class="kelvaneTitleBox"><span class="kelvaneFontTitleBox">${esc(title)}</span></td></tr></table>`;
-}
-
-/** Interpretation tables, each under its title box; row ids rr<t>_<r>, r running on across tables. */
-export function interpretationTables(tables: InterpretationTable[] | undefined): string {
-  let r = 0;
-  return (tables ?? [])
-    .map((t, i) => {
-      const rows = t.rows.map((row) => {
-        r += 1;
-        return `<tr id="rr${i + 1}_${r}"><td align="right" class="kelvaneFontOneBold">${esc(row.band)}</td><td class="kelvaneFontOne">${esc(row.text)}</td></tr>`;
-      });
-      return `<br>${titleBox(t.title)}<table summary="RRTable" border="1" align="center">\n${rows.join("\n")}\n</table>`;
-    })
-    .join("\n");
-}
 
 /** "(2 puntos)", "(1 punto)", "(-1 punto)"; English "(2 points)", "(1 point)". */
 export function pointsText(lang: Lang, points: number): string {
