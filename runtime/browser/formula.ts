@@ -139,6 +139,9 @@ export function installFormula(page: Page): void {
         g.alertNaN(c.label);
       }
       const unit = c.units ? shownUnit(c.units.canon) : (c.unitWord ?? "");
+      // Before the first computation the variable has no value yet: an untouched
+      // default is not compared with a limit as if it were 0.
+      if (g[c.name] === null) continue;
       if (c.min !== undefined && f.value !== "" && g[c.name] < c.min - 0.00001) {
         g[c.name] = 0;
         f.value = "";

@@ -138,6 +138,15 @@ test.describe("A-a gradient page", () => {
     );
   });
 
+  test("leaving untouched defaults before any computation refuses nothing", async ({ calc }) => {
+    await calc.page.locator('[name="Percent_Inspired_O2_param"]').focus();
+    await calc.page.keyboard.press("Tab");
+    await calc.leave("Resp_Quot_param");
+    expect(calc.dialogs).toEqual([]);
+    expect(await calc.value("Percent_Inspired_O2_param")).toBe("21");
+    expect(await calc.global("Percent_Inspired_O2")).toBe(21);
+  });
+
   test("a result field gives up the focus at once", async ({ calc }) => {
     await calc.page.locator('[name="Expected_AaG_param"]').focus();
     expect(await calc.page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.name ?? "")).not.toBe(

@@ -49,7 +49,7 @@ export const test = base.extend<{ calc: Calc }>({
     // The page's clock stands still: timers run only when a test advances it.
     const start = new Date("2026-03-02T09:00:00Z").getTime();
     await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 10);
+    await page.clock.pauseAt(start + 300_000);
     const byName = (f: string) => page.locator(`[name="${f}"]`).first();
     const calc: Calc = {
       page,
