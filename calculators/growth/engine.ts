@@ -1,8 +1,9 @@
 // The page script part of the growth pages: after the prologue, the normal
 // table `n` and `ZtoPercentile` as page globals, then the formula page's
-// compute, range check and result clearer.
+// compute, range check and result clearer, and `rrclr` on pages with
+// interpretation rows.
 import type { Engine } from "../../runtime/browser/boot";
-import { installFormula } from "../../runtime/browser/formula";
+import { installFormula, rrclr } from "../../runtime/browser/formula";
 import { n, ZtoPercentile } from "./lms";
 
 export const percentileEngine: Engine = {
@@ -10,5 +11,6 @@ export const percentileEngine: Engine = {
     page.g.n = n;
     page.g.ZtoPercentile = ZtoPercentile;
     installFormula(page);
+    if (page.script.tables?.length) page.g.rrclr = () => rrclr(page);
   },
 };

@@ -69,6 +69,15 @@ test.describe("BMI-for-age pages", () => {
     expect(await rows(calc)).toEqual(["", "", "", ""]);
   });
 
+  test("rrclr is the page's own operation: it clears the rows and leaves the results", async ({ calc }) => {
+    await calc.open("BodyMassIndexBoys-es");
+    await enter(calc, "10", "140", "45");
+    expect(await rows(calc)).toEqual(["", "", "", "lit"]);
+    await calc.page.evaluate(() => rrclr());
+    expect(await rows(calc)).toEqual(["", "", "", ""]);
+    expect(await results(calc)).toEqual(["23.0", "1.8", "96.2"]);
+  });
+
   // 120 mo is 9.999999999999996 yr (the month factor is a little below 1/12),
   // so it takes the previous month's row; 121 mo takes the row of 10 yr.
   test("inches, metres, pounds and months give the results of centimetres, kilograms and years", async ({ calc }) => {
@@ -205,3 +214,4 @@ test("each page script bundles only its own table and stays under 12 KB gzipped"
 });
 
 declare function ZtoPercentile(z: number): number;
+declare function rrclr(): void;
