@@ -72,6 +72,7 @@ function fakeForm() {
     ],
     HTN_checkbox: [{ type: "checkbox", value: "on", checked: false }],
     Dose_param: [text("5")],
+    Score_param: [{ type: "text", value: "", readOnly: true }],
     Grade_pulldown: [
       select(
         [
@@ -172,6 +173,13 @@ describe("applyPairs", () => {
     expect(s.queryStringErrors).toBe("");
     expect(run("?Grade=2").one("Grade_pulldown").selectedIndex).toBe(1);
     expect(run("?Grade=moderate").one("Grade_pulldown").selectedIndex).toBe(0);
+  });
+
+  it("never fills a read-only result field and records its name", () => {
+    const { one, s } = run("?Score=0&Score=1|kg");
+    expect(one("Score_param").value).toBe("");
+    expect(s.queryStringErrors).toBe("Score is not a valid parameter.\nScore is not a valid parameter.\n");
+    expect(s.unitErrorXML).toBe("");
   });
 
   it("accepts post silently, skips empty names and records names that begin with a digit", () => {

@@ -31,6 +31,8 @@ export interface ControlLike {
   type: string;
   value: string;
   checked?: boolean;
+  /** A result field: it shows what the page computed and takes no entry. */
+  readOnly?: boolean;
   options?: ArrayLike<{ value: string; text: string }>;
   selectedIndex?: number;
 }
@@ -144,8 +146,10 @@ export function applyPairs(pairs: readonly Pair[], lookup: Lookup, s: PrefillSta
       const byName = lookup(name)?.[0];
       pulldown = byName ?? lookup(`${name}_pulldown`)?.[0];
       s.isPulldown = !!pulldown;
+      // Only an entry field is filled: a read-only result would otherwise show a
+      // value the page never computed whenever the compute writes no results.
       param = lookup(`${name}_param`)?.[0];
-      s.isParam = !!param;
+      s.isParam = !!param && !param.readOnly;
       unit = lookup(`${name}_unit`)?.[0];
       s.isUnit = !!unit;
     }

@@ -84,6 +84,15 @@ test.describe("diabetes self-assessment: prefill from the query string", () => {
     ["?3Age=1&Age=1", { Age: 1, errors: "3Age is not a valid parameter.\n" }],
     ["?Weight_unit=kg&Height_unit=cm", { WeightUnit: "kg", HeightUnit: "cm", errors: "" }],
     ["?Weight&Height=65&&=1", { Weight: "", Height: "65", errors: "" }],
+    // A result field takes no value: with an input missing, it must not show a score the page never computed.
+    [
+      "?Age=3&Sex=1&Weight=300&BMI=22&Diabetes_Risk_Score=0",
+      {
+        BMI: "",
+        Score: "",
+        errors: "BMI is not a valid parameter.\nDiabetes_Risk_Score is not a valid parameter.\n",
+      },
+    ],
   ];
   for (const [query, expected] of cases) {
     test(`${query}`, async ({ calc }) => {
@@ -178,6 +187,9 @@ test.describe("diabetes self-assessment: page", () => {
     expect(html.trimEnd()).toMatch(/<!-- \d{10} -->$/);
     await expect(calc.page).toHaveTitle("Kelvane Desk Medical Calculator");
     await expect(calc.page.locator(".kelvaneFontTitleBox")).toHaveText("Diabetes Risk Self Assessment");
+    const lead = calc.page.locator("td.kelvaneTitleBox").first();
+    await expect(lead).toHaveAttribute("width", "2%");
+    expect(await lead.evaluate((td) => td.innerHTML)).toBe("&nbsp;");
     await expect(calc.page.locator("#calc_main .kelvaneFontIO")).toHaveText(["Input:", "Results:"]);
     await expect(calc.page.locator("#calc_main td.kelvaneResultBox input")).toHaveCount(3);
     await expect(calc.page.locator('#calc_main input[type="radio"]:checked')).toHaveCount(0);

@@ -119,17 +119,8 @@ function resultRows(): string {
     .join("\n");
 }
 
-export const page: PageDef = {
-  name: "DMSelfAssess",
-  title: "Kelvane Desk Medical Calculator",
-  titleBox: "Diabetes Risk Self Assessment",
-  build: "252431 v17.1",
-  stamp: 1262563200,
-  script,
-  charset: null,
-  olderFrame: true,
-  disclaimerHref: "disclaimer.html",
-  main: () => `<table ${LAYOUT} align="center"><tr>
+const main = (): string =>
+  `<table ${LAYOUT} align="center"><tr>
 <td valign="top"><div class="kelvaneFontIO" align="center">Input:</div>
 <table ${LAYOUT}>
 ${inputRows()}
@@ -140,7 +131,35 @@ ${inputRows()}
 ${resultRows()}
 <tr><td colspan="2">&nbsp;</td></tr>
 </table></td>
-</tr></table>`,
+</tr></table>`;
+
+/** The whole form: the template's sections, with a no-break space in the title box's narrow cell. */
+function form({ title, notes, refs }: { title: string; notes: string; refs: string }): string {
+  return `<form name="DMSelfAssess_form" id="DMSelfAssess_form" action="#">
+${title.replace('width="2%"></td>', 'width="2%">&nbsp;</td>')}<br>
+<div id="calc_main">
+${main()}
+</div>
+<div id="pretextrefs">&nbsp;</div>
+<div id="calc_tables_above_notes"></div>
+${notes}
+<div id="calc_tables"></div>
+${refs}
+</form>`;
+}
+
+export const page: PageDef = {
+  name: "DMSelfAssess",
+  title: "Kelvane Desk Medical Calculator",
+  titleBox: "Diabetes Risk Self Assessment",
+  build: "252431 v17.1",
+  stamp: 1262563200,
+  script,
+  charset: null,
+  olderFrame: true,
+  disclaimerHref: "disclaimer.html",
+  main,
+  frame: form,
   content: {
     keywords: "Diabetes, Endocrinology, Metabolism, Primary care, Screening, Prevention",
     notes: [
