@@ -41,6 +41,6 @@ export const FLOW_ML_MIN: UnitChoice = { set: FLOW, canon: "mL/min" };
 export const FLOW_ML_SEC: UnitChoice = { set: FLOW, canon: "mL/sec" };
 export const FLOW_HOURLY_ML_MIN: UnitChoice = { set: FLOW_HOURLY, canon: "mL/min" };
 
-/** Filtration rate per body surface area, with a raised 2 (the MDRD pages write a blank before m). */
-export const GFR_WORD = "mL/min/1.73m²";
-export const GFR_WORD_SPACED = "mL/min/1.73 m²";
+/** Filtration rate per body surface area, with a raised 2 (the MDRD page writes a blank before m). */
+export const GFR_HTML = "mL/min/1.73m<sup>2</sup>";
+export const GFR_HTML_SPACED = "mL/min/1.73 m<sup>2</sup>";

@@ -21,5 +21,5 @@ export const page = /* @__PURE__ */ renalPage(script, {
   title: "Eliminación de creatinina (medida)",
   keywords: "SIfriendly, Metabolism, Renal, Fluid",
   stamp: 1618933049,
-  equations: ["CreatClear=(UrineCreat×VolumenOrinaDías)/(SerumCreat×1440)"],
+  equations: ["CreatClear=(UrineCreat×Volumenorinadías)/(SerumCreat×1440)"],
 });

@@ -47,8 +47,12 @@ test.describe("estimated clearance and filtration pages", () => {
         await expect(mcg).toHaveText("En esta calculadora, mcg es la abreviatura de microgramo.");
       await expect(calc.page.locator("#calc_disclaimer")).toContainText("[Build 263537 v21.2]");
       await expect(calc.page.locator("input[type=radio]:checked")).toHaveCount(0);
-      // A decimals change computes, but writes nothing while entries are empty.
+      // A decimals or unit change computes, but writes nothing while entries are
+      // empty, and an empty field raises no range message.
       await calc.select("decpts", "3");
+      for (const sel of await calc.page.locator("#calc_input select").all()) {
+        await sel.selectOption({ index: 0 });
+      }
       const result = calc.page.locator("#calc_result input[type=text]");
       await expect(result).toHaveValue("");
       expect(calc.dialogs).toEqual([]);
@@ -151,7 +155,9 @@ test.describe("estimated clearance and filtration pages", () => {
     const ids = (sel: string) => calc.page.locator(sel).evaluateAll((els) => els.map((e) => e.id));
     expect(await ids('input[name="Race_radio"]')).toEqual(["togel1", "togel2"]);
     expect(await ids('input[name="Sex_radio"]')).toEqual(["", ""]);
-    await expect(calc.page.locator("#calc_result")).toContainText("mL/min/1.73m²");
+    // The fixed unit text raises its 2 as markup.
+    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold")).toHaveText("mL/min/1.73m2");
+    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold sup")).toHaveText("2");
     await expect(calc.page.locator("#calc_input")).toContainText("years");
 
     await pickInline(calc, "Mujer");
@@ -186,6 +192,8 @@ test.describe("estimated clearance and filtration pages", () => {
         .locator("input[type=radio]")
         .evaluateAll((els) => els.map((e) => `${e.id}=${(e as HTMLInputElement).value}`)),
     ).toEqual(["togel1=Mujer|0.762", "togel2=Hombre|1", "togel3=Negra|1.18", "togel4=No negra|1"]);
+    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold")).toHaveText("mL/min/1.73 m2");
+    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold sup")).toHaveText("2");
     await enter(calc, { Serum_Creat: "1", Age: "50", BUN: "10", Albumin: "4" });
     await pick(calc, "Hombre (1)");
     expect(await calc.value("GFR_param")).toBe("");

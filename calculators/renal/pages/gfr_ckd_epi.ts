@@ -3,7 +3,7 @@ import { num, result } from "../../../runtime/definition";
 import { power } from "../../../runtime/math";
 import { CKD_EPI_2009 } from "../citations";
 import { bracketRadio, inlineRadio, renalPage, renalScript } from "../conventions";
-import { CREAT4_MG_DL, GFR_WORD } from "../units";
+import { CREAT4_MG_DL, GFR_HTML } from "../units";
 
 export const script = renalScript({
   stem: "GFR_CKD_EPI",
@@ -18,7 +18,7 @@ export const script = renalScript({
     ]),
     num("Age", "Edad", { unitWord: "years", min: 0, max: 120 }),
     num("Serum_creatinine", "Creatinina sérica", { units: CREAT4_MG_DL }),
-    result("GFR", "TFG", { unitWord: GFR_WORD }),
+    result("GFR", "TFG", { unitHtml: GFR_HTML }),
   ],
   formulas: {
     GFR: (v) =>

@@ -3,7 +3,7 @@ import { num, result } from "../../../runtime/definition";
 import { power } from "../../../runtime/math";
 import { MDRD_1999 } from "../citations";
 import { bracketRadio, renalPage, renalScript } from "../conventions";
-import { AGE_YR, CONC_G_DL, CONC_MG_DL, GFR_WORD_SPACED } from "../units";
+import { AGE_YR, CONC_G_DL, CONC_MG_DL, GFR_HTML_SPACED } from "../units";
 
 export const script = renalScript({
   stem: "GFR_MDRD_Full",
@@ -20,7 +20,7 @@ export const script = renalScript({
     ]),
     num("BUN", "BUN", { units: CONC_MG_DL }),
     num("Albumin", "Albúmina", { units: CONC_G_DL }),
-    result("GFR", "TFG", { unitWord: GFR_WORD_SPACED }),
+    result("GFR", "TFG", { unitHtml: GFR_HTML_SPACED }),
   ],
   formulas: {
     GFR: (v) =>
