@@ -4,7 +4,8 @@ import { expect, test } from "../tools/testing/calc";
 const MATH = ["log", "ln", "sq", "sqr", "power", "eTo"];
 const REPORT = ["calctxt", "xmltxt", "htmtxt"];
 const INTERP = ["interptxt", "interphtm", "interpxml"];
-const FORMULA = ["minMaxCheck", "clrResults"];
+// The formula test pages all have interpretation rows, so they carry rrclr too.
+const FORMULA = ["minMaxCheck", "clrResults", "rrclr"];
 const ALL = [
   ...MATH,
   "fixDP",

@@ -1,9 +1,8 @@
 // The page script part of the growth pages: after the prologue, the normal
 // table `n` and `ZtoPercentile` as page globals, then the formula page's
-// compute, range check and result clearer, and `rrclr` on pages with
-// interpretation rows.
+// compute, range check, result clearer and `rrclr`.
 import type { Engine } from "../../runtime/browser/boot";
-import { installFormula, rrclr } from "../../runtime/browser/formula";
+import { installFormula } from "../../runtime/browser/formula";
 import { n, ZtoPercentile } from "./lms";
 
 export const percentileEngine: Engine = {
@@ -11,6 +10,5 @@ export const percentileEngine: Engine = {
     page.g.n = n;
     page.g.ZtoPercentile = ZtoPercentile;
     installFormula(page);
-    if (page.script.tables?.length) page.g.rrclr = () => rrclr(page);
   },
 };

@@ -101,6 +101,7 @@ export function installFormula(page: Page): void {
   const decpts = page.field("decpts") as HTMLSelectElement | null;
 
   for (const v of pageVariables(page)) g[v] = null;
+  if (script.tables?.length) g.rrclr = () => rrclr(page);
 
   g[page.computeName] = () => {
     if (traits.timer.armedBy === "compute") armCheck(page, traits.timer.ms);
