@@ -142,6 +142,15 @@ test.describe("single-family converters", () => {
     });
   }
 
+  for (const page of ["Length-es", "Temperature-es", "Volume-es", "Weight-es"]) {
+    test(`${page}: an empty hints area follows the notes`, async ({ calc }) => {
+      await calc.open(page);
+      await expect(calc.page.locator("#calc_notes + #calc_hints")).toHaveCount(1);
+      await expect(calc.page.locator("#calc_hints")).toBeEmpty();
+      await expect(calc.page.locator(`form#${page.replace("-es", "_form")} #calc_hints`)).toHaveCount(1);
+    });
+  }
+
   test("Temperature-es has neither references nor a factor table", async ({ calc }) => {
     await calc.open("Temperature-es");
     await expect(calc.page.locator("#calc_refs")).toHaveCount(0);

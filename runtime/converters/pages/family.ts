@@ -78,6 +78,7 @@ export const scripts: Record<string, PageScript> = Object.fromEntries(
 // Build-time only: marked pure so that page bundles leave the lists and their markup out.
 export const pages: PageDef[] = /* @__PURE__ */ CONVERTERS.map((c) => {
   const scaleUnit = c.scaleUnit;
+  const supp = scaleUnit ? factorTable(factorRows(c.units, () => scaleUnit)) : "";
   return {
     name: `${c.stem}-es`,
     title: c.title,
@@ -90,10 +91,24 @@ export const pages: PageDef[] = /* @__PURE__ */ CONVERTERS.map((c) => {
       ...(scaleUnit
         ? {
             references: [{ html: FACTOR_REFERENCE }],
-            tablesSupp: factorTable(factorRows(c.units, () => scaleUnit)),
+            tablesSupp: supp,
           }
         : {}),
     },
     main: () => familyMain(c.units),
+    // The page template, with the empty hints area after the notes.
+    frame: ({ title, notes, refs }) => `<form name="${c.stem}_form" id="${c.stem}_form" action="#">
+${title}<br>
+<div id="calc_main">
+${familyMain(c.units)}
+</div>
+<div id="pretextrefs">&nbsp;</div>
+<div id="calc_tables_above_notes"></div>
+${notes}
+<div id="calc_hints"></div>
+<div id="calc_tables"></div>
+${refs}
+${supp ? `<div class="calc_tables_supp">${supp}</div>` : ""}
+</form>`,
   };
 });
