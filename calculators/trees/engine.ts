@@ -15,7 +15,8 @@ export type Decision = readonly [question: string, answer: string];
  * `hxidx` (depth, 1 at the root), `decpoints` and `decselected` (node shown
  * and decision taken at each depth from 1), `historytxt` (the history as
  * text, newest first), `branchpointshead` (the decision-points heading, empty
- * while the block is hidden) and `bparts` (fields of the node last read).
+ * while the block is hidden), `branchpointsfoot` (the line end that closes the
+ * block, empty whenever the heading is) and `bparts` (fields of the node last read).
  */
 export function treeEngine(nodes: readonly string[], lang: Lang): Engine {
   const texts = TREE_TEXTS[lang];
@@ -31,7 +32,16 @@ export function treeEngine(nodes: readonly string[], lang: Lang): Engine {
       decpoints[1] = 1;
       const decselected: (Decision | "")[] = [];
       decselected[1] = "";
-      Object.assign(g, { branch, hxidx: 1, decpoints, decselected, historytxt: "", branchpointshead: "", bparts: null });
+      Object.assign(g, {
+        branch,
+        hxidx: 1,
+        decpoints,
+        decselected,
+        historytxt: "",
+        branchpointshead: "",
+        branchpointsfoot: "",
+        bparts: null,
+      });
 
       const make = (tag: string, ...kids: (Node | string)[]): HTMLElement => {
         const el = doc.createElement(tag);
@@ -65,6 +75,11 @@ export function treeEngine(nodes: readonly string[], lang: Lang): Engine {
               bulleted(path().map(([q, a]) => make("li", `${q}:`, make("b", ` \u00A0${a}`)))),
             ]
           : [];
+      /** Shows the decision-points block from the next drawing on. */
+      const openBlock = (): void => {
+        g.branchpointshead = texts.decisionPoints;
+        g.branchpointsfoot = "\n";
+      };
       const fragment = (...kids: (Node | string)[]): DocumentFragment => {
         const f = doc.createDocumentFragment();
         f.append(...kids);
@@ -114,20 +129,21 @@ export function treeEngine(nodes: readonly string[], lang: Lang): Engine {
         g.decselected[g.hxidx] = [g.bparts[0], g.bparts[i]];
         g.decpoints[g.hxidx] = c;
         rebuildHistory();
-        g.branchpointshead = texts.decisionPoints;
+        openBlock();
         g.loadBranch(c);
       };
 
       g.backUp = (): void => {
         if (g.hxidx <= 1) return;
         g.hxidx -= 1;
-        g.branchpointshead = texts.decisionPoints;
+        openBlock();
         rebuildHistory();
         g.loadBranch(g.decpoints[g.hxidx]);
       };
 
       g.mainTrunk = (): void => {
         g.branchpointshead = "";
+        g.branchpointsfoot = "";
         g.historytxt = "";
         g.hxidx = 1;
         g.loadBranch(1);

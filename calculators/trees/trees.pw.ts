@@ -164,10 +164,14 @@ test.describe("decision-tree engine", () => {
   test("Restart from any depth shows the root without the decision-points heading", async ({ calc }) => {
     const { page } = calc;
     await calc.open("SuggestedLipidMgt-es");
+    const block = async () => [await calc.global("branchpointshead"), await calc.global("branchpointsfoot")];
+    expect(await block()).toEqual(["", ""]);
     for (const a of ["No", `De 200 a 239${NB}mg/dl`, `≥35${NB}mg/dl`]) await choose(page, a);
+    expect(await block()).toEqual(["Puntos de decisión", "\n"]);
     await page.click('input[name="restart"]');
     await expectView(page, lipid, 1, null);
     expect(await calc.global("historytxt")).toBe("");
+    expect(await block()).toEqual(["", ""]);
     // Restart from an end point, then Back: nothing to undo.
     await choose(page, "Sí");
     await choose(page, `>100${NB}mg/dl`);
