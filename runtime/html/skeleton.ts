@@ -186,7 +186,7 @@ export function renderPage(page: PageDef, opts: RenderOptions): string {
   const equationsTop = cap.equations === null && content.equations?.length ? equationBoxes(content.equations) : "";
   const notes = [...(usesMcg(page) ? [`<span style="color:#aa0000">${cap.mcgNote}</span>`] : []), ...(content.notes ?? [])];
   const notesHtml = notes.length
-    ? `<div id="calc_notes"><div class="kelvaneFontOneBold">${cap.notes}</div><ul class="kelvaneFontOne">${notes.map((n) => `<li>${n}</li>`).join("\n")}</ul></div>`
+    ? `<div id="calc_notes"><div class="kelvaneFontOneBold">${cap.notes}</div><ul class="kelvaneFontOne">${notes.map((n) => `<li${n.includes('class="childNoteList"') ? ' class="parentNote"' : ""}>${n}</li>`).join("\n")}</ul></div>`
     : "";
   const equationsBelow =
     cap.equations !== null && content.equations?.length

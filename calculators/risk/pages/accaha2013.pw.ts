@@ -202,4 +202,21 @@ test("the English page opens with every group empty and plain option text", asyn
   for (const s of ["Input:", "Results:", "Decimal Precision", "References", "[Build 255633 v18.3]"]) expect(text).toContain(s);
   await expect(calc.page.locator("#calc_refs li")).toHaveCount(11);
   await expect(calc.page.locator(".kelvaneFormuliBox")).toHaveCount(0);
+  await expect(calc.page.locator("#calc_notes li.parentNote > ul.childNoteList > li.childNote")).toHaveCount(3);
+});
+
+test("the Spanish page lays out its sections, nested notes, two equations after the notes and ten references", async ({
+  calc,
+}) => {
+  await calc.open("ACCAHA2013-es");
+  const text = await calc.page.locator("body").innerText();
+  const order = ["Datos", "Resultados", "Precisión en decimales", "Notas", "Ecuaciones utilizadas", "Referencias"];
+  const at = order.map((s) => text.indexOf(s));
+  expect(at.every((i) => i >= 0)).toBe(true);
+  expect(at).toEqual([...at].sort((a, b) => a - b));
+  expect(text).toContain("[Build 260668 v20.2]");
+  await expect(calc.page.locator("#calc_notes li.parentNote > ul.childNoteList > li.childNote")).toHaveCount(3);
+  await expect(calc.page.locator("#calc_notes ~ #calc_equation .kelvaneFormuliBox")).toHaveCount(2);
+  await expect(calc.page.locator("#calc_refs li")).toHaveCount(10);
+  await expect(calc.page.locator('#calc_refs li a[target="_blank"] img[alt="PubMed Logo"]')).toHaveCount(10);
 });
