@@ -42,7 +42,18 @@ describe("blood count and laboratory correction formulas", () => {
       "-Infinity",
     ],
     ["CSF leucocytes", csfwbc.script, { WBC_CSF: 50, WBC_Blood: 9000, RBC_CSF: 10000, RBC_Blood: 4.5 }, "30.00"],
-    ["CSF leucocytes, no red cells in blood", csfwbc.script, { WBC_CSF: 50, WBC_Blood: 9000, RBC_CSF: 0, RBC_Blood: 0 }, "NaN"],
+    [
+      "CSF leucocytes, red cells in the CSF but none in blood",
+      csfwbc.script,
+      { WBC_CSF: 50, WBC_Blood: 9000, RBC_CSF: 10000, RBC_Blood: 0 },
+      "-Infinity",
+    ],
+    [
+      "CSF leucocytes, no red cells in CSF or blood",
+      csfwbc.script,
+      { WBC_CSF: 50, WBC_Blood: 9000, RBC_CSF: 0, RBC_Blood: 0 },
+      "NaN",
+    ],
   ])("%s", (_what, script, inputs, expected) => {
     expect(shown(script, inputs)).toBe(expected);
   });
