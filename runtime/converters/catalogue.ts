@@ -237,3 +237,35 @@ export const MCGM_NOTE =
 
 export const FACTOR_REFERENCE =
   "Los valores se convierten mediante una simple multiplicación por los factores de conversión que se indican a continuación.";
+
+/** What a converter page lays out around its conversion area. */
+export interface ConverterLayout {
+  stem: string;
+  main: string;
+  /** An empty hints area after the notes. */
+  hints: boolean;
+  /** The conversion factor table, if the page has one. */
+  supp: string;
+}
+
+/**
+ * The page between the container's start and the legal footer: the form holds
+ * the title box and the conversion area down to the decimals line; notes,
+ * references and the factor table follow it.
+ */
+export const converterFrame =
+  (layout: ConverterLayout) =>
+  ({ title, notes, refs }: { title: string; notes: string; refs: string }): string =>
+    `<form name="${layout.stem}_form" id="${layout.stem}_form" action="#">
+${title}<br>
+<div id="calc_main">
+${layout.main}
+</div>
+</form>
+<div id="pretextrefs">&nbsp;</div>
+<div id="calc_tables_above_notes"></div>
+${notes}
+${layout.hints ? '<div id="calc_hints"></div>' : ""}
+<div id="calc_tables"></div>
+${refs}
+${layout.supp ? `<div class="calc_tables_supp">${layout.supp}</div>` : ""}`;

@@ -6,6 +6,7 @@ import {
   basicUnits,
   type CategorisedUnit,
   categorisedMain,
+  converterFrame,
   ENERGY_UNITS,
   FACTOR_REFERENCE,
   factorRows,
@@ -82,21 +83,27 @@ export const scripts: Record<string, PageScript> = Object.fromEntries(
 );
 
 // Build-time only: marked pure so that page bundles leave the lists and their markup out.
-export const pages: PageDef[] = /* @__PURE__ */ CONVERTERS.map((c) => ({
-  name: `${c.stem}-es`,
-  title: c.title,
-  build: "263537 v21.2",
-  stamp: c.stamp,
-  script: scripts[`${c.stem}-es`] as PageScript,
-  content: {
-    keywords: c.keywords,
-    notes: c.notes,
-    references: [{ html: FACTOR_REFERENCE }],
-    get tablesSupp() {
-      const units = c.units();
-      const target = c.target;
-      return factorTable(target === undefined ? basicFactorRows(units) : factorRows(units, () => target));
+export const pages: PageDef[] = /* @__PURE__ */ CONVERTERS.map((c) => {
+  const supp = (): string => {
+    const units = c.units();
+    const target = c.target;
+    return factorTable(target === undefined ? basicFactorRows(units) : factorRows(units, () => target));
+  };
+  return {
+    name: `${c.stem}-es`,
+    title: c.title,
+    build: "263537 v21.2",
+    stamp: c.stamp,
+    script: scripts[`${c.stem}-es`] as PageScript,
+    content: {
+      keywords: c.keywords,
+      notes: c.notes,
+      references: [{ html: FACTOR_REFERENCE }],
+      get tablesSupp() {
+        return supp();
+      },
     },
-  },
-  main: () => categorisedMain(c.units()),
-}));
+    main: () => categorisedMain(c.units()),
+    frame: (sections) => converterFrame({ stem: c.stem, main: categorisedMain(c.units()), hints: false, supp: supp() })(sections),
+  };
+});

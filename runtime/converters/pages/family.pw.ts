@@ -142,15 +142,6 @@ test.describe("single-family converters", () => {
     });
   }
 
-  for (const page of ["Length-es", "Temperature-es", "Volume-es", "Weight-es"]) {
-    test(`${page}: an empty hints area follows the notes`, async ({ calc }) => {
-      await calc.open(page);
-      await expect(calc.page.locator("#calc_notes + #calc_hints")).toHaveCount(1);
-      await expect(calc.page.locator("#calc_hints")).toBeEmpty();
-      await expect(calc.page.locator(`form#${page.replace("-es", "_form")} #calc_hints`)).toHaveCount(1);
-    });
-  }
-
   test("Temperature-es has neither references nor a factor table", async ({ calc }) => {
     await calc.open("Temperature-es");
     await expect(calc.page.locator("#calc_refs")).toHaveCount(0);
@@ -161,3 +152,32 @@ test.describe("single-family converters", () => {
     }
   });
 });
+
+// Both kinds of converter: the form ends with the decimals line; the single-family
+// pages add an empty hints area after the notes.
+for (const [page, hints] of [
+  ["Basic-es", 0],
+  ["Energy-es", 0],
+  ["Flow-es", 0],
+  ["Oxygen-es", 0],
+  ["Length-es", 1],
+  ["Temperature-es", 1],
+  ["Volume-es", 1],
+  ["Weight-es", 1],
+] as const) {
+  test(`${page}: the form holds the title box and the conversion area down to the decimals line`, async ({ calc }) => {
+    await calc.open(page);
+    const form = calc.page.locator(`form#${page.replace("-es", "_form")}`);
+    await expect(form.locator(".kelvaneFontTitleBox")).toHaveCount(1);
+    await expect(form.locator('[name="decpts"]')).toHaveCount(1);
+    const last = await form.evaluate((f) => {
+      const all = f.querySelectorAll("*");
+      return (all[all.length - 1] as HTMLElement).closest("div")?.textContent?.startsWith("Establecer la máxima precisión");
+    });
+    expect(last).toBe(true);
+    await expect(form.locator("#calc_notes, #calc_refs, .calc_tables_supp, #calc_hints")).toHaveCount(0);
+    await expect(calc.page.locator("#calc_notes")).toHaveCount(1);
+    await expect(calc.page.locator("#calc_notes + #calc_hints")).toHaveCount(hints);
+    if (hints) await expect(calc.page.locator("#calc_hints")).toBeEmpty();
+  });
+}

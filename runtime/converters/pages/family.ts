@@ -2,6 +2,7 @@
 // typed value checked before it is converted.
 import type { PageDef, PageScript } from "../../definition";
 import {
+  converterFrame,
   FACTOR_REFERENCE,
   type FamilyUnit,
   factorRows,
@@ -96,19 +97,6 @@ export const pages: PageDef[] = /* @__PURE__ */ CONVERTERS.map((c) => {
         : {}),
     },
     main: () => familyMain(c.units),
-    // The page template, with the empty hints area after the notes.
-    frame: ({ title, notes, refs }) => `<form name="${c.stem}_form" id="${c.stem}_form" action="#">
-${title}<br>
-<div id="calc_main">
-${familyMain(c.units)}
-</div>
-<div id="pretextrefs">&nbsp;</div>
-<div id="calc_tables_above_notes"></div>
-${notes}
-<div id="calc_hints"></div>
-<div id="calc_tables"></div>
-${refs}
-${supp ? `<div class="calc_tables_supp">${supp}</div>` : ""}
-</form>`,
+    frame: (sections) => converterFrame({ stem: c.stem, main: familyMain(c.units), hints: true, supp })(sections),
   };
 });
