@@ -113,25 +113,6 @@ export const GENERATIONS: Record<Generation, GenerationTraits> = {
   },
 };
 
-/** The prologue globals a page of this script carries (names only). */
-export function prologueGlobals(script: PageScript): string[] {
-  const t = GENERATIONS[script.generation];
-  const names: string[] = [];
-  if (t.math) names.push("log", "ln", "sq", "sqr", "power", "eTo");
-  if (t.fixDP) names.push("fixDP");
-  if (t.alertNaN) names.push("alertNaN", "clrValue");
-  if (t.currenttimeout) names.push("currenttimeout");
-  if (t.resetInTime) names.push("resetInTime");
-  if (hasLabelHelpers(script)) names.push("togCB", "setRB");
-  if (t.reportStrings) names.push("calctxt", "xmltxt", "htmtxt");
-  if (t.postNow) names.push("xmlresult", "postNow");
-  if (t.printing && !script.noPrinting) names.push("printing");
-  if (t.interpStrings && !script.noInterpStrings) names.push("interptxt", "interphtm", "interpxml");
-  if (script.loadQueryParams) names.push("loadQueryParams");
-  if (t.formula) names.push(`${script.stem}_fx`, "minMaxCheck", "clrResults");
-  return names;
-}
-
 export function hasLabelHelpers(script: PageScript): boolean {
   const t = GENERATIONS[script.generation];
   if (t.labelHelpers === "clickable") return script.era === "current" && script.clickableLabels !== false;
