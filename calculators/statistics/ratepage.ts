@@ -1,11 +1,18 @@
-// Test statistics from rates: five small formula pages of prevalence,
-// sensitivity and specificity entered as proportions.
+// Test statistics from rates or counts: small formula pages of prevalence,
+// sensitivity and specificity entered as proportions, or of the cells of the
+// two-by-two table entered as counts.
 import { type NumberInput, num, type PageDef, type PageScript, type Reference, result, units } from "../../runtime/definition";
-import { PROPORTION } from "../../runtime/unitsets";
+import { PROPORTION, UNITLESS } from "../../runtime/unitsets";
 
 export const FRACTION = units(PROPORTION, "fraction");
 export const RATIO = units(PROPORTION, "ratio");
 export const PERCENT = units(PROPORTION, "%");
+export const COUNT = units(UNITLESS, "#");
+
+/** Count inputs: any number, format test only. */
+export function countInputs(fields: [name: string, label: string][]): NumberInput[] {
+  return fields.map(([n, label]) => num(n, label, { units: COUNT }));
+}
 
 type Input = "Prevalence" | "Sensitivity" | "Specificity";
 const INPUT_LABELS: Record<Input, string> = {
@@ -22,7 +29,9 @@ export function rateInputs(names: Input[], limited: boolean): NumberInput[] {
 export interface RateResult {
   name: string;
   label: string;
+  /** Percent select; else the proportion select in `ratio`, or in `fraction` where given. */
   percent?: boolean;
+  fraction?: boolean;
   f: (v: Record<string, number>) => number;
 }
 
@@ -33,7 +42,10 @@ export function rateScript(stem: string, inputs: NumberInput[], results: RateRes
     generation: "current",
     era: "current",
     decimals: { select: decimals },
-    controls: [...inputs, ...results.map((r) => result(r.name, r.label, { units: r.percent ? PERCENT : RATIO }))],
+    controls: [
+      ...inputs,
+      ...results.map((r) => result(r.name, r.label, { units: r.percent ? PERCENT : r.fraction ? FRACTION : RATIO })),
+    ],
     formulas: Object.fromEntries(results.map((r) => [r.name, r.f])),
   };
 }
