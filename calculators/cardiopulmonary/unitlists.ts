@@ -1,7 +1,18 @@
 // Unit selects that the cardiopulmonary and haematology pages share: a unit
 // set from the catalogue and the canonical code that the page computes in.
 import { units } from "../../runtime/definition";
-import { CELL_COUNT, MASS_CONC, PROPORTION, UNITLESS } from "../../runtime/unitsets";
+import {
+  AGE,
+  AREA,
+  CELL_COUNT,
+  LENGTH,
+  LENGTH_SHORT,
+  MASS,
+  MASS_CONC,
+  MASS_SHORT,
+  PROPORTION,
+  UNITLESS,
+} from "../../runtime/unitsets";
 
 /** Percentages: `%`, `fraction`, `ratio`, computed in `%`. */
 export const PERCENT = units(PROPORTION, "%");
@@ -16,3 +27,21 @@ export const PER_MM3 = units(CELL_COUNT, "/mm^3");
 export const MILLION_PER_MM3 = units(CELL_COUNT, "million/mm^3");
 /** Cells per microlitre, the only option. */
 export const CELLS_PER_MICROL = units(["cells/microL"], "cells/microL");
+
+/** Heights and lengths: inches (body-mass index), centimetres or metres. */
+export const HEIGHT_IN = units(LENGTH_SHORT, "in");
+export const HEIGHT_CM = units(LENGTH_SHORT, "cm");
+export const HEIGHT_M = units(LENGTH_SHORT, "m");
+/** The whole length family, computed in cm or in mm. */
+export const LENGTH_CM = units(LENGTH, "cm");
+export const LENGTH_MM = units(LENGTH, "mm");
+/** Weights: `kg`/`lb` computed in pounds or kilograms; the whole mass family in kilograms. */
+export const WEIGHT_LB = units(MASS_SHORT, "lb");
+export const WEIGHT_KG = units(MASS_SHORT, "kg");
+export const MASS_KG = units(MASS, "kg");
+/** Ages in months or years, computed in years. */
+export const AGE_YR = units(AGE, "yr");
+/** Body surface area, computed in square metres. */
+export const AREA_SQM = units(AREA, "sqm");
+/** Energy per day, the only option. */
+export const KCAL_DAY = units(["kcal/day"], "kcal/day");
