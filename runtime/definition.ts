@@ -27,6 +27,12 @@ export interface NumberInput {
   maxText?: string;
   /** The format test runs unless this is false. */
   format?: boolean;
+  /**
+   * An entry that only some results need: empty or unparsable, it leaves
+   * `doCalc` alone and the variable holds no number (NaN), so that only the
+   * results that use it are lost.
+   */
+  optional?: boolean;
 }
 
 export interface RadioOption {

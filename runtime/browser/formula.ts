@@ -35,7 +35,7 @@ function readNumber(page: Page, c: NumberInput): void {
   const v = readDecimal(text(page, controlField(c)).value);
   if (Number.isNaN(v)) {
     g.param_value = "";
-    g.doCalc = false;
+    if (!c.optional) g.doCalc = false;
   } else {
     g.param_value = v;
   }
@@ -45,6 +45,7 @@ function readNumber(page: Page, c: NumberInput): void {
   } else {
     g[c.name] = g.param_value;
   }
+  if (c.optional && Number.isNaN(v)) g[c.name] = Number.NaN;
 }
 
 function readRadio(page: Page, c: RadioInput): void {
