@@ -16,13 +16,15 @@ import type {
 /** Build tags of the renal pages. */
 export const CURRENT_BUILD = "263537 v21.2";
 export const EARLIER_BUILD = "255428 v18.2";
+/** Build tag of the English pages of the earlier build. */
+export const ENGLISH_BUILD = "255633 v18.3";
 
 export interface RenalScriptDef {
   stem: string;
   controls: Control[];
   formulas: Formulas;
-  /** "current" unless the page carries an older page script. */
-  generation?: Extract<Generation, "current" | "timerInCompute">;
+  /** "current" unless the page carries an older page script; "english" makes an English page. */
+  generation?: Extract<Generation, "current" | "timerInCompute" | "english">;
   /** Default of `decpts`, 2 unless the page chooses another. */
   decimals?: number;
 }
@@ -40,7 +42,7 @@ export function renalScript(def: RenalScriptDef): PageScript {
   }
   return {
     stem: def.stem,
-    lang: "es",
+    lang: generation === "english" ? "en" : "es",
     generation,
     era: generation === "current" ? "current" : "earlier",
     decimals: { select: def.decimals ?? 2 },
@@ -63,10 +65,12 @@ export interface RenalContent {
   resultCaption?: string;
   /** Build tag where it is not the one of the script's build ("" for none). */
   build?: string;
+  /** File name where it is not `<stem>-es` (Spanish) or `<stem>` (English). */
+  name?: string;
 }
 
 /**
- * The page of a renal script, named `<stem>-es`. A page whose radio labels end
+ * The page of a renal script, named `<stem>-es` (English: `<stem>`). A page whose radio labels end
  * in a bracketed number gets the details-and-variables block naming its first
  * such group. The mcg note is added by the page template from the unit sets.
  * Call it as `/* @__PURE__ *\/ renalPage(...)` with literal content, so that
@@ -82,13 +86,15 @@ export function renalPage(script: PageScript, c: RenalContent): PageDef {
     ...(c.resultCaption ? { resultCaption: c.resultCaption } : {}),
     ...(details ? { detailsAndVariables: details } : {}),
   };
+  const english = script.lang === "en";
   return {
-    name: `${script.stem}-es`,
+    name: c.name ?? (english ? script.stem : `${script.stem}-es`),
     title: c.title,
-    build: c.build ?? (script.era === "current" ? CURRENT_BUILD : EARLIER_BUILD),
+    build: c.build ?? (english ? ENGLISH_BUILD : script.era === "current" ? CURRENT_BUILD : EARLIER_BUILD),
     stamp: c.stamp,
     script,
     content,
+    ...(english ? { charset: "US-ASCII" } : {}),
   };
 }
 
