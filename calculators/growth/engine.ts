@@ -12,3 +12,11 @@ export const percentileEngine: Engine = {
     installFormula(page);
   },
 };
+
+/** The engine of pages that also declare the row values L, M and S, 0 at load. */
+export const percentileEngineWithRow: Engine = {
+  install(page) {
+    percentileEngine.install?.(page);
+    Object.assign(page.g, { L: 0, M: 0, S: 0 });
+  },
+};

@@ -13,6 +13,8 @@ export interface LmsData {
   step: number;
   /** "L M S" per row, rows joined by ";", each value as published. */
   rows: string;
+  /** Decimals of the shown key, where it is written with a fixed number of them ("45.0"). */
+  keyDecimals?: number;
 }
 
 export interface LmsRow {
@@ -38,7 +40,8 @@ export function lmsTable(data: LmsData): LmsTable {
 export function lmsTexts(data: LmsData): [string, string, string, string][] {
   return data.rows.split(";").map((row, i) => {
     const [L, M, S] = row.split(" ") as [string, string, string];
-    return [String(data.first + i * data.step), L, M, S];
+    const key = data.first + i * data.step;
+    return [data.keyDecimals === undefined ? String(key) : key.toFixed(data.keyDecimals), L, M, S];
   });
 }
 
