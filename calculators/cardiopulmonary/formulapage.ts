@@ -9,7 +9,13 @@ export function formulaScript(stem: string, decimals: number, controls: Control[
   return { stem, lang: "es", generation: "current", era: "current", decimals: { select: decimals }, controls, formulas };
 }
 
-/** The page `<stem>-es` of the current build. */
-export function spanishPage(script: PageScript, title: string, stamp: number, content: PageContent): PageDef {
-  return { name: `${script.stem}-es`, title, build: CURRENT_BUILD, stamp, script, content };
+/** The page `<stem>-es` of the current build; `extra` adds a title box or another build. */
+export function spanishPage(
+  script: PageScript,
+  title: string,
+  stamp: number,
+  content: PageContent,
+  extra: Partial<PageDef> = {},
+): PageDef {
+  return { name: `${script.stem}-es`, title, build: CURRENT_BUILD, stamp, script, content, ...extra };
 }

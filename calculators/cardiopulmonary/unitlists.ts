@@ -5,13 +5,18 @@ import {
   AGE,
   AREA,
   CELL_COUNT,
+  FLOW,
   LENGTH,
   LENGTH_SHORT,
   MASS,
   MASS_CONC,
   MASS_SHORT,
+  OXYGEN_CONTENT,
+  PRESSURE,
   PROPORTION,
+  TIME_MSEC,
   UNITLESS,
+  VOLUME,
 } from "../../runtime/unitsets";
 
 /** Percentages: `%`, `fraction`, `ratio`, computed in `%`. */
@@ -45,3 +50,24 @@ export const AGE_YR = units(AGE, "yr");
 export const AREA_SQM = units(AREA, "sqm");
 /** Energy per day, the only option. */
 export const KCAL_DAY = units(["kcal/day"], "kcal/day");
+
+/** Oxygen consumption in mL/min and cardiac output in L/min. */
+export const FLOW_ML_MIN = units(FLOW, "mL/min");
+export const FLOW_L_MIN = units(FLOW, "L/min");
+/** Oxygen contents in mL of oxygen per litre of blood. */
+export const O2_CONTENT = units(OXYGEN_CONTENT, "mL/L");
+/** Pressures: the whole family in mmHg or in cmH2O. */
+export const PRESSURE_MMHG = units(PRESSURE, "mmHg");
+export const PRESSURE_CMH2O = units(PRESSURE, "cmH2O");
+/** Volumes: the whole family in litres or in millilitres. */
+export const VOLUME_L = units(VOLUME, "L");
+export const VOLUME_ML = units(VOLUME, "mL");
+/** Plain counts with `index` or `number` selected. */
+export const INDEX = units(UNITLESS, "index");
+export const NUMBER = units(UNITLESS, "number");
+/** Stroke index, the only option. */
+export const ML_SQM = units(["mL/sqm"], "mL/sqm");
+/** Heart rate, the only option. */
+export const BPM = units(["bpm"], "bpm");
+/** Intervals in seconds. */
+export const SECONDS = units(TIME_MSEC, "sec");
