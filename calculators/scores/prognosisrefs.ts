@@ -1,0 +1,9 @@
+// Citations shared by the twins of the pneumonia and prognosis pages.
+import type { Reference } from "../../runtime/definition";
+
+export const NH_REFERENCES: Reference[] = [
+  {
+    html: "Mehr DR, Binder EF, Kruse RL, Zweig SC, Madsen R, Popejoy L, D'Agostino RB. Predicting mortality in nursing home residents with lower respiratory tract infection: the Missouri LRI Study. <i>JAMA</i>. 2001;286(19):2427-2436.",
+    pubmed: "11712938",
+  },
+];
