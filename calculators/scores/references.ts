@@ -34,3 +34,17 @@ export const ENDOCARDITIS_REFERENCES: Reference[] = [
     pubmed: "26320109",
   },
 ];
+
+export const WELLS_DVT_REFERENCES: Reference[] = [
+  {
+    html: "Wells PS, Anderson DR, Bormanis J, Guy F, Mitchell M, Gray L, Clement C, Robinson KS, Lewandowski B. Value of assessment of pretest probability of deep-vein thrombosis in clinical management. <i>Lancet</i>. 1997;350(9094):1795-1798.",
+    pubmed: "9428249",
+  },
+];
+
+export const HIT_REFERENCES: Reference[] = [
+  {
+    html: "Lo GK, Juhl D, Warkentin TE, Sigouin CS, Eichler P, Greinacher A. Evaluation of pretest clinical score (4 T's) for the diagnosis of heparin-induced thrombocytopenia in two clinical settings. <i>J Thromb Haemost</i>. 2006;4(4):759-765.",
+    pubmed: "16634744",
+  },
+];

@@ -1,0 +1,16 @@
+// English twins declare US-ASCII: their markup must hold nothing beyond it.
+import { describe, expect, it } from "vitest";
+import type { PageDef } from "../../runtime/definition";
+import { renderPage } from "../../runtime/html/skeleton";
+import { page as dvtWells } from "./pages/dvtscorewells-en";
+import { page as hit } from "./pages/hit-en";
+
+const twins: PageDef[] = [dvtWells, hit];
+
+describe("US-ASCII score pages", () => {
+  it.each(twins.map((p) => [p.name, p] as const))("%s has ASCII markup only", (_, p) => {
+    expect(p.charset).toBe("US-ASCII");
+    const html = renderPage(p, { scriptFile: `${p.name}.js` });
+    expect(html.match(/[\u0080-\u{10ffff}]/gu) ?? []).toEqual([]);
+  });
+});
