@@ -8,27 +8,28 @@ import { type LmsData, lmsTable, lmsTexts } from "./lms";
 import { script as boys } from "./pages/cdcheightforageboys";
 import { script as girls } from "./pages/cdcheightforagegirls";
 
+const DATA: Record<string, LmsData> = { boys: CDC_STATURE_BOYS, girls: CDC_STATURE_GIRLS };
 const lit = (s: PageScript, v: Record<string, number>) => (s.tables?.[0]?.rows ?? []).filter((r) => r.test(v)).map((r) => r.text);
 
 describe("CDC stature-for-age tables", () => {
   it.each([
-    [CDC_STATURE_BOYS, "24.5", "1.00720807", "86.86160934", "0.040395626"],
-    [CDC_STATURE_BOYS, "39.5", "-0.00316735", "97.17191309", "0.040666414"],
-    [CDC_STATURE_BOYS, "120.5", "0.505564115", "138.8234114", "0.047610108"],
-    [CDC_STATURE_BOYS, "239.5", "1.16863827", "176.8414914", "0.04036818"],
-    [CDC_STATURE_GIRLS, "24.5", "1.051272912", "85.3973169", "0.040859727"],
-    [CDC_STATURE_GIRLS, "60.5", "-0.057729947", "107.9566031", "0.044276588"],
-    [CDC_STATURE_GIRLS, "102.5", "0.002744306", "130.5573839", "0.046340046"],
-    [CDC_STATURE_GIRLS, "239.5", "1.107132561", "163.3354491", "0.039637105"],
-  ])("row %#: %s months holds L %s, M %s, S %s as published", (data, key, L, M, S) => {
-    expect(lmsTexts(data as LmsData).find(([k]) => k === key)).toEqual([key, L, M, S]);
+    ["boys", "24.5", "1.00720807", "86.86160934", "0.040395626"],
+    ["boys", "39.5", "-0.00316735", "97.17191309", "0.040666414"],
+    ["boys", "120.5", "0.505564115", "138.8234114", "0.047610108"],
+    ["boys", "239.5", "1.16863827", "176.8414914", "0.04036818"],
+    ["girls", "24.5", "1.051272912", "85.3973169", "0.040859727"],
+    ["girls", "60.5", "-0.057729947", "107.9566031", "0.044276588"],
+    ["girls", "102.5", "0.002744306", "130.5573839", "0.046340046"],
+    ["girls", "239.5", "1.107132561", "163.3354491", "0.039637105"],
+  ])("%s, %s months: L %s, M %s, S %s as published", (sex, key, L, M, S) => {
+    expect(lmsTexts(DATA[sex] as LmsData).find(([k]) => k === key)).toEqual([key, L, M, S]);
   });
 
   it.each([
-    ["boys", CDC_STATURE_BOYS, 8, "32.5", "39.5"],
-    ["girls", CDC_STATURE_GIRLS, 44, "58.5", "101.5"],
-  ])("%s: 216 rows, thresholds 25 to 240; L negative on %d rows %s to %s", (_, data, count, from, to) => {
-    const table = lmsTable(data as LmsData);
+    ["boys", 8, "32.5", "39.5"],
+    ["girls", 44, "58.5", "101.5"],
+  ])("%s: 216 rows, thresholds 25 to 240; L negative on %d rows %s to %s", (sex, count, from, to) => {
+    const table = lmsTable(DATA[sex] as LmsData);
     expect(table.map((r) => r.threshold)).toEqual(Array.from({ length: 216 }, (_, i) => 25 + i));
     const negative = table.filter((r) => r.L < 0).map((r) => String(r.threshold - 0.5));
     expect(negative).toHaveLength(count as number);
@@ -43,15 +44,15 @@ describe("stature-for-age formulas", () => {
   };
 
   it.each([
-    [boys, 10, 140, 1, ["0.2", "57.1"], "Estatura normal"],
-    [boys, 10, 140, 3, ["0.178", "57.142"], "Estatura normal"],
-    [boys, 10, 140, 0, ["0", "57"], "Estatura normal"],
-    [girls, 5, 100, 1, ["-1.7", "4.2"], "Estatura baja"],
-    [boys, 12, 152.4, 1, ["0.4", "65.9"], "Estatura normal"],
-    [boys, 19.99, 200, 1, ["3.3", "99.9"], "Estatura alta"],
-    [boys, 19.99, 150, 1, ["-3.7", "0.1"], "Estatura baja"],
-  ])("case %#: %d yr, %d cm at %d decimals shows %j", (s, age, h, dp, texts, row) => {
-    const r = at(s as PageScript, age as number, h as number, dp as number);
+    ["boys", 10, 140, 1, ["0.2", "57.1"], "Estatura normal"],
+    ["boys", 10, 140, 3, ["0.178", "57.142"], "Estatura normal"],
+    ["boys", 10, 140, 0, ["0", "57"], "Estatura normal"],
+    ["girls", 5, 100, 1, ["-1.7", "4.2"], "Estatura baja"],
+    ["boys", 12, 152.4, 1, ["0.4", "65.9"], "Estatura normal"],
+    ["boys", 19.99, 200, 1, ["3.3", "99.9"], "Estatura alta"],
+    ["boys", 19.99, 150, 1, ["-3.7", "0.1"], "Estatura baja"],
+  ])("%s, %d yr, %d cm at %d decimals shows %j", (sex, age, h, dp, texts, row) => {
+    const r = at(sex === "boys" ? boys : girls, age as number, h as number, dp as number);
     expect(r.texts).toEqual(texts);
     expect(r.lit).toEqual([row]);
   });
