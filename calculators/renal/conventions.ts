@@ -65,6 +65,8 @@ export interface RenalContent {
   resultCaption?: string;
   /** Build tag where it is not the one of the script's build ("" for none). */
   build?: string;
+  /** Block of hints after the form's main area, as trusted markup. */
+  hints?: string;
   /** File name where it is not `<stem>-es` (Spanish) or `<stem>` (English). */
   name?: string;
 }
@@ -84,6 +86,7 @@ export function renalPage(script: PageScript, c: RenalContent): PageDef {
     ...(c.notes?.length ? { notes: c.notes.map((n) => (typeof n === "string" ? n : red(n.red))) } : {}),
     ...(c.references?.length ? { references: c.references } : {}),
     ...(c.resultCaption ? { resultCaption: c.resultCaption } : {}),
+    ...(c.hints ? { hints: c.hints } : {}),
     ...(details ? { detailsAndVariables: details } : {}),
   };
   const english = script.lang === "en";
