@@ -4,3 +4,35 @@ import type { Reference } from "../../runtime/definition";
 export const GENTAMICIN_DOSING: Reference = {
   html: "Zaske DE, Cipolle RJ, Rotschafer JC, Kohls PR, Strate RG. Evaluation of gentamicin dosing methods. <i>Am J Hosp Pharm</i>. 1986;43(3):644-648.",
 };
+
+/** Oxygenation index: its use in respiratory failure of children and newborns and as a criterion for ECMO. */
+export const OI_REFERENCES: Reference[] = [
+  {
+    html: "Ortiz RM, Cilley RE, Bartlett RH. Extracorporeal membrane oxygenation in pediatric respiratory failure. <i>Pediatr Clin North Am</i>. 1987;34(1):39-46.",
+  },
+  {
+    html: "Trachsel D, McCrindle BW, Nakagawa S, Bohn D. Oxygenation index predicts outcome in children with acute hypoxemic respiratory failure. <i>Am J Respir Crit Care Med</i>. 2005;172(2):206-211.",
+  },
+  {
+    html: "Goldsmith JP, Karotkin EH, eds. <i>Assisted Ventilation of the Neonate</i>. 5th ed. St. Louis: Elsevier Saunders; 2011.",
+  },
+  {
+    html: "Extracorporeal Life Support Organization. <i>ELSO Guidelines for Cardiopulmonary Extracorporeal Life Support</i>. Ann Arbor (MI): ELSO.",
+  },
+];
+
+/** Endotracheal tube sizes of children. */
+export const ETT_REFERENCES: Reference[] = [
+  {
+    html: "Cole F. Pediatric formulas for the anesthesiologist. <i>AMA J Dis Child</i>. 1957;94(6):672-673.",
+  },
+  {
+    html: "Khine HH, Corddry DH, Kettrick RG, et al. Comparison of cuffed and uncuffed endotracheal tubes in young children during general anesthesia. <i>Anesthesiology</i>. 1997;86(3):627-631.",
+  },
+  {
+    html: "Motoyama EK. The shape of the pediatric larynx: cylindrical or funnel shaped? <i>Anesth Analg</i>. 2009;108(5):1379-1381.",
+  },
+  {
+    html: "American Heart Association. <i>Pediatric Advanced Life Support Provider Manual</i>. Dallas (TX): American Heart Association; 2016.",
+  },
+];

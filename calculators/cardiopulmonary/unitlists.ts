@@ -6,6 +6,7 @@ import {
   AREA,
   CELL_COUNT,
   FLOW,
+  INSPIRED_O2,
   LENGTH,
   LENGTH_SHORT,
   MASS,
@@ -16,6 +17,7 @@ import {
   PROPORTION,
   TIME_MSEC,
   UNITLESS,
+  UNITLESS_LOGIT,
   VOLUME,
 } from "../../runtime/unitsets";
 
@@ -71,3 +73,11 @@ export const ML_SQM = units(["mL/sqm"], "mL/sqm");
 export const BPM = units(["bpm"], "bpm");
 /** Intervals in seconds. */
 export const SECONDS = units(TIME_MSEC, "sec");
+
+/** Inspired oxygen in percent or as a fraction; litres of nasal oxygen become 3 % per litre above 21 %. */
+export const FIO2_PERCENT = units(INSPIRED_O2, "%O2");
+export const FIO2_FRACTION = units(INSPIRED_O2, "fractionO2");
+/** Ratios: `%`, `fraction`, `ratio`, computed as a ratio. */
+export const RATIO = units(PROPORTION, "ratio");
+/** Plain counts with `logit` as well, `index` selected (English pages). */
+export const INDEX_LOGIT = units(UNITLESS_LOGIT, "index");
