@@ -78,16 +78,16 @@ export const SEX: RadioInput = {
   ],
 };
 
-/** Interpretation rows split at two percentiles, each band holding its lower bound. */
-export function bands(title: string, texts: [string, string, string], lo: number, hi: number): InterpretationTable {
-  return {
-    title,
-    rows: [
-      { band: `Percentil <${lo}:`, text: texts[0], test: (v) => v.Percentile < lo },
-      { band: `Percentil >=${lo} y <${hi}:`, text: texts[1], test: (v) => v.Percentile >= lo && v.Percentile < hi },
-      { band: `Percentil >=${hi}:`, text: texts[2], test: (v) => v.Percentile >= hi },
-    ],
-  };
+/** Interpretation rows split at the given percentiles, each band holding its lower bound. */
+export function bands(title: string, texts: readonly string[], cuts: readonly number[]): InterpretationTable {
+  const rows = texts.map((text, k) => {
+    const lo = cuts[k - 1];
+    const hi = cuts[k];
+    if (lo === undefined) return { band: `Percentil <${hi}:`, text, test: (v: Vars) => v.Percentile < (hi as number) };
+    if (hi === undefined) return { band: `Percentil >=${lo}:`, text, test: (v: Vars) => v.Percentile >= lo };
+    return { band: `Percentil >=${lo} y <${hi}:`, text, test: (v: Vars) => v.Percentile >= lo && v.Percentile < hi };
+  });
+  return { title, rows };
 }
 
 export const ageInput = (canon: "yr" | "mo", min: number, max: number): NumberInput =>

@@ -22,8 +22,7 @@ export function statureScript(stem: string, data: LmsData): PageScript {
     bands: bands(
       "Interpretación del percentil de estatura para la edad",
       ["Estatura baja", "Estatura normal", "Estatura alta"],
-      5,
-      95,
+      [5, 95],
     ),
   });
 }
