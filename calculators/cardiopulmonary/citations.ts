@@ -36,3 +36,8 @@ export const ETT_REFERENCES: Reference[] = [
     html: "American Heart Association. <i>Pediatric Advanced Life Support Provider Manual</i>. Dallas (TX): American Heart Association; 2016.",
   },
 ];
+
+export const FRIEDEWALD_1972: Reference = {
+  html: "Friedewald WT, Levy RI, Fredrickson DS. Estimation of the concentration of low-density lipoprotein cholesterol in plasma, without use of the preparative ultracentrifuge. <i>Clin Chem</i>. 1972;18(6):499-502.",
+  pubmed: "4337382",
+};

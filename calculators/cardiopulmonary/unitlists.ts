@@ -11,6 +11,7 @@ import {
   LENGTH_SHORT,
   MASS,
   MASS_CONC,
+  MASS_CONC_SHORT,
   MASS_SHORT,
   OXYGEN_CONTENT,
   PRESSURE,
@@ -81,3 +82,8 @@ export const FIO2_FRACTION = units(INSPIRED_O2, "fractionO2");
 export const RATIO = units(PROPORTION, "ratio");
 /** Plain counts with `logit` as well, `index` selected (English pages). */
 export const INDEX_LOGIT = units(UNITLESS_LOGIT, "index");
+
+/** Lipid concentrations in mg/dL without the microgram and nanogram units. */
+export const MG_DL_SHORT = units(MASS_CONC_SHORT, "mg/dL");
+/** Millimoles per litre, the only option. */
+export const MMOL_L = units(["mmol/L"], "mmol/L");
