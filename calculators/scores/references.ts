@@ -48,3 +48,29 @@ export const HIT_REFERENCES: Reference[] = [
     pubmed: "16634744",
   },
 ];
+
+export const CHADSVASC_REFERENCES: Reference[] = [
+  {
+    html: "Lip GY, Nieuwlaat R, Pisters R, Lane DA, Crijns HJ. Refining clinical risk stratification for predicting stroke and thromboembolism in atrial fibrillation using a novel risk factor-based approach: the Euro Heart Survey on atrial fibrillation. <i>Chest</i>. 2010;137(2):263-272.",
+    pubmed: "19762550",
+  },
+  {
+    html: "Camm AJ, Kirchhof P, Lip GY, et al. Guidelines for the management of atrial fibrillation: the Task Force for the Management of Atrial Fibrillation of the European Society of Cardiology (ESC). <i>Eur Heart J</i>. 2010;31(19):2369-2429.",
+    pubmed: "20802247",
+  },
+  {
+    html: "Gage BF, Waterman AD, Shannon W, Boechler M, Rich MW, Radford MJ. Validation of clinical classification schemes for predicting stroke: results from the National Registry of Atrial Fibrillation. <i>JAMA</i>. 2001;285(22):2864-2870.",
+    pubmed: "11401607",
+  },
+  {
+    html: "Fuster V, Ryd&eacute;n LE, Cannom DS, et al. ACC/AHA/ESC 2006 guidelines for the management of patients with atrial fibrillation. <i>Circulation</i>. 2006;114(7):e257-e354.",
+    pubmed: "16908781",
+  },
+  {
+    html: "Lip GY, Frison L, Halperin JL, Lane DA. Identifying patients at high risk for stroke despite anticoagulation: a comparison of contemporary stroke risk stratification schemes in an anticoagulated atrial fibrillation cohort. <i>Stroke</i>. 2010;41(12):2731-2738.",
+  },
+  {
+    html: "Olesen JB, Lip GY, Hansen ML, et al. Validation of risk stratification schemes for predicting stroke and thromboembolism in patients with atrial fibrillation: nationwide cohort study. <i>BMJ</i>. 2011;342:d124.",
+    pubmed: "21282258",
+  },
+];

@@ -2,10 +2,11 @@
 import { describe, expect, it } from "vitest";
 import type { PageDef } from "../../runtime/definition";
 import { renderPage } from "../../runtime/html/skeleton";
+import { page as chadsVasc } from "./pages/atrialfibchadsvasc-en";
 import { page as dvtWells } from "./pages/dvtscorewells-en";
 import { page as hit } from "./pages/hit-en";
 
-const twins: PageDef[] = [dvtWells, hit];
+const twins: PageDef[] = [chadsVasc, dvtWells, hit];
 
 describe("US-ASCII score pages", () => {
   it.each(twins.map((p) => [p.name, p] as const))("%s has ASCII markup only", (_, p) => {
