@@ -41,3 +41,15 @@ export const FRIEDEWALD_1972: Reference = {
   html: "Friedewald WT, Levy RI, Fredrickson DS. Estimation of the concentration of low-density lipoprotein cholesterol in plasma, without use of the preparative ultracentrifuge. <i>Clin Chem</i>. 1972;18(6):499-502.",
   pubmed: "4337382",
 };
+
+/** Sources of the spirometry prediction equations of children and adults. */
+export const SPIROMETRY_REFERENCES: Reference[] = [
+  {
+    html: "Quanjer PH, Tammeling GJ, Cotes JE, Pedersen OF, Peslin R, Yernault JC. Lung volumes and forced ventilatory flows. Report Working Party Standardization of Lung Function Tests, European Community for Steel and Coal. Official Statement of the European Respiratory Society. <i>Eur Respir J Suppl</i>. 1993;16:5-40.",
+    pubmed: "8499054",
+  },
+  {
+    html: "Falaschetti E, Laiho J, Primatesta P, Purdon S. Prediction equations for normal and low lung function from the Health Survey for England. <i>Eur Respir J</i>. 2004;23(3):456-463.",
+    pubmed: "15065839",
+  },
+];

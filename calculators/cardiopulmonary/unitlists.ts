@@ -20,6 +20,7 @@ import {
   UNITLESS,
   UNITLESS_LOGIT,
   VOLUME,
+  VOLUME_SHORT,
 } from "../../runtime/unitsets";
 
 /** Percentages: `%`, `fraction`, `ratio`, computed in `%`. */
@@ -87,3 +88,6 @@ export const INDEX_LOGIT = units(UNITLESS_LOGIT, "index");
 export const MG_DL_SHORT = units(MASS_CONC_SHORT, "mg/dL");
 /** Millimoles per litre, the only option. */
 export const MMOL_L = units(["mmol/L"], "mmol/L");
+
+/** Spirometric volumes: `L` or `mL`, computed in litres. */
+export const SPIROMETRY_L = units(VOLUME_SHORT, "L");
