@@ -23,13 +23,12 @@ export const script = renalScript({
   },
 });
 
-const GDD = "<b>Gradiente Delta Delta</b>";
-
 export const page = /* @__PURE__ */ renalPage(script, {
   title: "Omnarel del gradiente delta delta de la brecha aniónica",
   keywords: "Renal, Fluid, Electrolytes, Metabolism, Emergency, diagnosis",
   stamp: 1618932845,
-  hints: `<div class="kelvaneFontOne">En una acidosis metabólica simple con brecha aniónica elevada, el ${GDD} es de aproximadamente 0.<br><br>Un ${GDD} significativamente mayor que 0 suele indicar uno de estos tres estados:<ul class="kelvaneFontOne"><li>acidosis metabólica con brecha aniónica elevada mixta con una alcalosis metabólica primaria;</li><li>acidosis metabólica con brecha aniónica elevada mixta con una acidosis respiratoria crónica;</li><li>estado con brecha aniónica elevada sin acidosis, como el exceso de penicilina administrada.</li></ul>Un ${GDD} significativamente menor que 0 puede deberse a uno de estos tres estados:<ul class="kelvaneFontOne"><li>acidosis metabólica mixta con brecha aniónica elevada y con brecha aniónica normal;</li><li>acidosis metabólica con brecha aniónica elevada junto con una alcalosis respiratoria crónica y una acidosis hiperclorémica;</li><li>acidosis con brecha aniónica elevada sobre un estado previo de brecha baja, como la hipoalbuminemia o una paraproteinemia.</li></ul></div>`,
+  hints:
+    '<div class="kelvaneFontOne">En una acidosis metabólica simple con brecha aniónica elevada, el <b>Gradiente Delta Delta</b> es de aproximadamente 0.<br><br>Un <b>Gradiente Delta Delta</b> significativamente mayor que 0 suele indicar uno de estos tres estados:<ul class="kelvaneFontOne"><li>acidosis metabólica con brecha aniónica elevada mixta con una alcalosis metabólica primaria;</li><li>acidosis metabólica con brecha aniónica elevada mixta con una acidosis respiratoria crónica;</li><li>estado con brecha aniónica elevada sin acidosis, como el exceso de penicilina administrada.</li></ul>Un <b>Gradiente Delta Delta</b> significativamente menor que 0 puede deberse a uno de estos tres estados:<ul class="kelvaneFontOne"><li>acidosis metabólica mixta con brecha aniónica elevada y con brecha aniónica normal;</li><li>acidosis metabólica con brecha aniónica elevada junto con una alcalosis respiratoria crónica y una acidosis hiperclorémica;</li><li>acidosis con brecha aniónica elevada sobre un estado previo de brecha baja, como la hipoalbuminemia o una paraproteinemia.</li></ul></div>',
   equations: [
     "Brecha Aniónica = Na − (Cl + HCO3)",
     "Delta Brecha = Brecha Aniónica − Brecha Inicial",

@@ -1,7 +1,7 @@
 // Infusion rate that corrects a hyponatraemia at a chosen hourly change.
 import { num, result } from "../../../runtime/definition";
 import { ADROGUE_HYPONATREMIA } from "../citations_fluids";
-import { bracketRadio, red, renalPage, renalScript } from "../conventions";
+import { bracketRadio, renalPage, renalScript } from "../conventions";
 import { FLOW_ML_HR, MEQ_L, MEQ_L_HR, WEIGHT4_KG } from "../units";
 
 export const script = renalScript({
@@ -42,9 +42,9 @@ export const page = /* @__PURE__ */ renalPage(script, {
   stamp: 1618932944,
   notes: [
     { red: "La unidad de peso predeterminada es el kilogramo (kg). Compruebe que ha seleccionado la unidad correcta." },
-    red(
-      "<b>UNA CORRECCIÓN DEMASIADO RÁPIDA DE LA HIPONATREMIA PUEDE CAUSAR EDEMA CEREBRAL Y DESMIELINIZACIÓN OSMÓTICA, CON LESIÓN CEREBRAL O LA MUERTE.</b>",
-    ),
+    {
+      red: "<b>UNA CORRECCIÓN DEMASIADO RÁPIDA DE LA HIPONATREMIA PUEDE CAUSAR EDEMA CEREBRAL Y DESMIELINIZACIÓN OSMÓTICA, CON LESIÓN CEREBRAL O LA MUERTE.</b>",
+    },
     "Como norma, el sodio sérico no debe corregirse más de 8 mEq/L al día. Dentro de ese objetivo, en los pacientes con síntomas graves la velocidad inicial puede mantenerse en 1 a 2 mEq/L por hora durante varias horas.",
     "En los casos más leves suele bastar con la restricción de líquidos (800 a 1200 mL al día).",
     "La hipopotasemia puede agravar los efectos cerebrales de la hiponatremia y debe corregirse.",
