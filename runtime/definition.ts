@@ -16,6 +16,8 @@ export interface NumberInput {
   kind: "number";
   name: string;
   label: string;
+  /** Label as trusted markup where the field shows more than `label` (a subscript); messages use `label`. */
+  labelHtml?: string;
   default?: string | number;
   units?: UnitChoice;
   /** Fixed unit word beside a field without a unit select; also used in messages. */
@@ -86,6 +88,8 @@ export interface ResultField {
   kind: "result";
   name: string;
   label: string;
+  /** Label as trusted markup where the field shows more than `label` (a subscript). */
+  labelHtml?: string;
   units?: UnitChoice;
   unitWord?: string;
   /** Fixed unit text as trusted markup ("kg/m<sup>2</sup>"), in place of `unitWord`. */

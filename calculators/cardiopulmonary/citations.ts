@@ -53,3 +53,7 @@ export const SPIROMETRY_REFERENCES: Reference[] = [
     pubmed: "15065839",
   },
 ];
+
+export const LUNG_RESECTION_2013: Reference = {
+  html: "Brunelli A, Kim AW, Berger KI, Addrizzo-Harris DJ. Physiologic evaluation of the patient with lung cancer being considered for resectional surgery: Diagnosis and management of lung cancer, 3rd ed: American College of Chest Physicians evidence-based clinical practice guidelines. <i>Chest</i>. 2013;143(5 Suppl):e166S-e190S.",
+};

@@ -91,3 +91,6 @@ export const MMOL_L = units(["mmol/L"], "mmol/L");
 
 /** Spirometric volumes: `L` or `mL`, computed in litres. */
 export const SPIROMETRY_L = units(VOLUME_SHORT, "L");
+
+/** Proportions computed as a fraction. */
+export const FRACTION = units(PROPORTION, "fraction");

@@ -49,7 +49,7 @@ function inputRows(controls: Control[], clickable: boolean): string {
     if (c.kind === "number") {
       const def = c.default === undefined ? "" : ` value="${esc(c.default)}"`;
       rows.push(
-        `<tr>${label(c.label)}<td><input type="text" name="${c.name}_param" size="6"${def}></td><td>${unitCell(c)}</td></tr>`,
+        `<tr>${c.labelHtml ? `<td align="right" class="kelvaneFontOneBold">${c.labelHtml}</td>` : label(c.label)}<td><input type="text" name="${c.name}_param" size="6"${def}></td><td>${unitCell(c)}</td></tr>`,
       );
     } else if (c.kind === "radio" && c.inline) {
       const btns = c.options
@@ -88,7 +88,7 @@ function resultBox(page: PageDef, cap: Captions): string {
   const results = page.script.controls.filter((c) => c.kind === "result");
   const rows = results.map(
     (r) =>
-      `<tr><td align="right" class="kelvaneFontResultParam">${esc(r.label)}</td><td><input type="text" name="${esc(r.field ?? `${r.name}_param`)}" size="6" readonly></td><td>${unitCell(r)}</td></tr>`,
+      `<tr><td align="right" class="kelvaneFontResultParam">${r.labelHtml ?? esc(r.label)}</td><td><input type="text" name="${esc(r.field ?? `${r.name}_param`)}" size="6" readonly></td><td>${unitCell(r)}</td></tr>`,
   );
   const d = page.script.decimals;
   const decpts =
