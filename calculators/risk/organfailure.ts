@@ -1,0 +1,23 @@
+// What the organ-failure score pages share: the option text of their fields
+// with a subscript 2, and the starting values of their points.
+import type { Engine } from "../../runtime/browser/boot";
+import type { PageDef } from "../../runtime/definition";
+import { captions } from "../../runtime/html/captions";
+import { formulaMain } from "../../runtime/html/skeleton";
+
+/** The formula main area with the 2 of PaO2 and FIO2 set as a subscript in the labels. */
+export function subscriptMain(page: PageDef): string {
+  return formulaMain({ ...page, main: undefined }, captions(page.script.lang, page.script.era))
+    .replaceAll(">PaO2/FIO2<", ">PaO<sub>2</sub>/FIO<sub>2</sub><")
+    .replaceAll(">PaO2<", ">PaO<sub>2</sub><")
+    .replaceAll(">FIO2<", ">FIO<sub>2</sub><");
+}
+
+/** An engine whose block after the form sets some points to 0. */
+export function zeroedPoints(names: readonly string[]): Engine {
+  return {
+    start(page) {
+      for (const n of names) page.g[n] = 0;
+    },
+  };
+}
