@@ -57,3 +57,16 @@ export const SPIROMETRY_REFERENCES: Reference[] = [
 export const LUNG_RESECTION_2013: Reference = {
   html: "Brunelli A, Kim AW, Berger KI, Addrizzo-Harris DJ. Physiologic evaluation of the patient with lung cancer being considered for resectional surgery: Diagnosis and management of lung cancer, 3rd ed: American College of Chest Physicians evidence-based clinical practice guidelines. <i>Chest</i>. 2013;143(5 Suppl):e166S-e190S.",
 };
+
+/** Sources of the ultrasound dating formulas. */
+export const GESTATION_REFERENCES: Reference[] = [
+  {
+    html: 'Robinson HP, Fleming JE. A critical evaluation of sonar "crown-rump length" measurements. <i>Br J Obstet Gynaecol</i>. 1975;82(9):702-710.',
+  },
+  {
+    html: "Hadlock FP, Deter RL, Harrist RB, Park SK. Fetal biparietal diameter: a critical re-evaluation of the relation to menstrual age by means of real-time ultrasound. <i>J Ultrasound Med</i>. 1982;1(3):97-104.",
+  },
+  {
+    html: "Hadlock FP, Deter RL, Harrist RB, Park SK. Fetal head circumference: relation to menstrual age. <i>AJR Am J Roentgenol</i>. 1982;138(4):649-653.",
+  },
+];

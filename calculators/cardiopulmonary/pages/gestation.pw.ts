@@ -1,0 +1,125 @@
+import type { Calc } from "../../../tools/testing/calc";
+import { expect, test } from "../../../tools/testing/calc";
+
+const RESULTS = [
+  "gest_lmp",
+  "edc_lmp_result",
+  "gest_crl",
+  "edc_crl_result",
+  "gest_bpd",
+  "edc_bpd_result",
+  "gest_hc",
+  "edc_hc_result",
+];
+const results = (calc: Calc) => Promise.all(RESULTS.map((f) => calc.value(f)));
+
+async function setDate(calc: Calc, key: string, month: string, day: string, year: string) {
+  await calc.select(`${key}_month`, month);
+  await calc.select(`${key}_date`, day);
+  await calc.select(`${key}_year`, year);
+  await calc.wait(100);
+}
+
+test.describe("pregnancy dating (Spanish)", () => {
+  test.beforeEach(async ({ calc }) => {
+    await calc.open("GestationDate-es");
+  });
+
+  test("opens on today's date, the other dates on their placeholders, nothing computed", async ({ calc }) => {
+    const shown = (name: string) => calc.page.locator(`select[name="${name}"] option:checked`).textContent();
+    expect([await shown("current_month"), await shown("current_date"), await shown("current_year")]).toEqual([
+      "Mar",
+      "2",
+      "2026",
+    ]);
+    expect([await shown("lmp_month"), await shown("us_date"), await shown("us_year")]).toEqual(["MM", "DD", "YYYY"]);
+    await expect(calc.page.locator('select[name="lmp_year"] option')).toHaveCount(23);
+    expect(await results(calc)).toEqual(RESULTS.map(() => ""));
+    expect(await calc.global("Head_Circumference")).toBeNull();
+    expect(await calc.global("monthname")).toHaveLength(12);
+  });
+
+  test("LMP and scan pairs, each on its own inputs, 100 ms after a date changes", async ({ calc }) => {
+    await setDate(calc, "current", "Mar", "1", "2021");
+    await calc.select("lmp_month", "Jan");
+    await calc.select("lmp_date", "1");
+    await calc.select("lmp_year", "2021");
+    expect(await calc.value("gest_lmp")).toBe("");
+    await calc.wait(100);
+    expect(await calc.value("gest_lmp")).toBe("8.4 weeks");
+    expect(await calc.value("edc_lmp_result")).toBe("Oct 8, 2021");
+    await calc.type("Biparietal_Diameter_param", "50");
+    expect(await calc.value("gest_bpd")).toBe("");
+    await setDate(calc, "us", "Mar", "1", "2021");
+    await calc.select("Crown_Rump_Length_unit", "cm");
+    await calc.type("Crown_Rump_Length_param", "4.5");
+    await calc.type("Head_Circumference_param", "200");
+    expect(await results(calc)).toEqual([
+      "8.4 weeks",
+      "Oct 8, 2021",
+      "11.0 weeks",
+      "Sep 20, 2021",
+      "20.6 weeks",
+      "Jul 15, 2021",
+      "22.0 weeks",
+      "Jul 5, 2021",
+    ]);
+    await calc.select("current_month", "MM");
+    await calc.wait(100);
+    expect((await results(calc)).slice(0, 3)).toEqual(["", "", "11.0 weeks"]);
+  });
+
+  test("impossible days move to the last day of their month", async ({ calc }) => {
+    const day = () => calc.page.locator('select[name="lmp_date"] option:checked').textContent();
+    await setDate(calc, "lmp", "Feb", "30", "2024");
+    expect(await day()).toBe("29");
+    await setDate(calc, "lmp", "Feb", "29", "2023");
+    expect(await day()).toBe("28");
+    await setDate(calc, "lmp", "Apr", "31", "2023");
+    expect(await day()).toBe("30");
+    await setDate(calc, "lmp", "Jan", "31", "2023");
+    expect(await day()).toBe("31");
+  });
+
+  test("measure limits in mm: CRL 0 to 100, HC 80 to 330, BPD free", async ({ calc }) => {
+    const tail = "\nSi quiere especificar un valor en una unidad diferente, cambie primero el selector de unidades.";
+    await setDate(calc, "us", "Mar", "1", "2021");
+    await calc.type("Crown_Rump_Length_param", "0");
+    await calc.leave("Crown_Rump_Length_param");
+    expect(await calc.value("gest_crl")).toBe("");
+    await calc.fill("Crown_Rump_Length_param", "100");
+    await calc.leave("Crown_Rump_Length_param");
+    expect(await calc.value("gest_crl")).toBe("14.1 weeks");
+    await calc.type("Biparietal_Diameter_param", "-10");
+    await calc.leave("Biparietal_Diameter_param");
+    expect(await calc.value("gest_bpd")).toBe("3.5 weeks");
+    expect(calc.dialogs).toEqual([]);
+    await calc.type("Head_Circumference_param", "79.99");
+    await calc.leave("Head_Circumference_param");
+    expect(calc.dialogs).toEqual([`El valor mínimo para Perímetro cefálico es 80 mm.${tail}`]);
+    // the compute after the check on leaving writes again the pairs still complete
+    expect(await calc.value("gest_bpd")).toBe("3.5 weeks");
+    expect(await calc.value("gest_hc")).toBe("");
+    await calc.fill("Head_Circumference_param", "33.1");
+    await calc.select("Head_Circumference_unit", "cm");
+    expect(calc.dialogs).toHaveLength(2);
+    expect(calc.dialogs[1]).toBe(`El valor máximo para Perímetro cefálico es 330 mm.${tail}`);
+    expect(await results(calc)).toEqual(RESULTS.map(() => ""));
+  });
+});
+
+test("the English page: English labels and messages; a unit change only computes", async ({ calc }) => {
+  await calc.open("GestationDate");
+  await expect(calc.page.locator("#calc_result .kelvaneFontOneBold").first()).toHaveText("Gestation by LMP");
+  await setDate(calc, "us", "Mar", "1", "2021");
+  await calc.type("Crown_Rump_Length_param", "101");
+  await calc.select("Crown_Rump_Length_unit", "mm");
+  expect(calc.dialogs).toEqual([]);
+  await calc.leave("Crown_Rump_Length_param");
+  expect(calc.dialogs).toEqual([
+    "The maximum value for Crown Rump Length is 100 mm.\nIf you are specifying a value with a different unit,\nchange the unit selector first.",
+  ]);
+  await calc.type("Crown_Rump_Length_param", "45");
+  expect(await calc.value("gest_crl")).toBe("11.0 weeks");
+  expect(await calc.value("edc_crl_result")).toBe("Sep 20, 2021");
+});
