@@ -1,6 +1,7 @@
 // Critical-care, digestive and other prognosis sheets in the browser.
 import type { Page } from "@playwright/test";
 import { expect, test } from "../../tools/testing/calc";
+import { answerExtreme } from "./testing/browse";
 
 const CURRENT = "rgb(138, 178, 190)";
 const EARLIER = "rgb(204, 204, 204)";
@@ -221,4 +222,62 @@ test("IPINHL-es: ECOG 1 adds nothing, 2 adds 1; each total lights one row in eac
   expect(await lit(calc.page)).toEqual(["rr1_4", "rr2_8"]);
   await calc.page.locator('input[name="reset"]').click();
   expect(await lit(calc.page)).toEqual([]);
+});
+
+test.describe("labels state the points that the total adds", () => {
+  // page, age typed first (severity index), highest and lowest totals from the labels
+  // (the lowest leaves unanswered every radio item without a 0-point option)
+  const cases: [string, string, number, number][] = [
+    ["CommunityAcqPneumonia-es", "100", 385, 90],
+    ["CommunityAcqPneumonia", "100", 385, 90],
+    ["ApacheScore-es", "", 5, 0],
+    ["BISAPScore", "", 5, 0],
+    ["Pancreatitis-es", "", 11, 0],
+    ["Pancreatitis_Gallstone", "", 10, 0],
+    ["LowerGIBleeding-es", "", 6, 0],
+    ["ChildTurPuScore-es", "", 15, 0],
+    ["ELBWInfantOutcome", "", 3, 0],
+    ["Waterlow-es", "", 98, 0],
+    ["Waterlow", "", 98, 0],
+    ["IPINHL-es", "", 5, 0],
+    ["IPS-es", "", 7, 0],
+  ];
+  for (const [name, age, hi, lo] of cases) {
+    test(`${name}: highest ${hi}, lowest ${lo}`, async ({ calc }) => {
+      await calc.open(name);
+      const answer = async (way: "max" | "min") => {
+        if (age) await calc.fill("cc2", age);
+        const sum = (await answerExtreme(calc.page, way)) + Number(age);
+        // After the reset, a sheet where nothing was clicked or typed shows no total.
+        const touched = age || (await calc.page.locator("input[name^=cc]:checked").count());
+        expect(await total(calc.page)).toBe(touched ? String(sum) : "");
+        return sum;
+      };
+      expect(await answer("max")).toBe(hi);
+      await calc.page.locator('input[name="reset"]').click();
+      expect(await answer("min")).toBe(lo);
+      expect(calc.dialogs).toEqual([]);
+    });
+  }
+
+  for (const name of ["ApacheScore-es", "PneumoniaMortalityNH-es", "PneumoniaMortalityNH"]) {
+    test(`${name}: every select entry's label names its value`, async ({ calc }) => {
+      await calc.open(name);
+      const entries = await calc.page.$$eval("select[name^=cc] option", (os) =>
+        (os as HTMLOptionElement[]).filter((o) => o.value !== "").map((o) => [o.value, o.textContent ?? ""]),
+      );
+      expect(entries.length).toBeGreaterThan(0);
+      for (const [value, text] of entries) {
+        expect(text, text).toMatch(new RegExp(`\\(${value} (puntos?|points?)\\)$`));
+      }
+    });
+  }
+});
+
+test("current-build pages refuse data-panel values", async ({ calc }) => {
+  for (const name of ["CommunityAcqPneumonia-es", "ApacheScore-es", "LowerGIBleeding-es", "ChildTurPuScore-es"]) {
+    await calc.open(name);
+    await calc.page.evaluate(() => (window as unknown as { loadQueryParams(t: string): void }).loadQueryParams("cc1=1"));
+  }
+  expect(calc.dialogs).toEqual(Array(4).fill("Data panel values cannot be transferred to this calculator."));
 });

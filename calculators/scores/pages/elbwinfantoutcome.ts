@@ -36,7 +36,7 @@ export const page: PageDef = {
   content: {
     keywords: "pediatrics, critical care, obstectrics, gynecology, prognosis",
     notes: [
-      "ELBW: extremely low birth weight (500 to 999 g).",
+      "ELBW: extremely low birth weight, a birth weight below 1000 g.",
       "A poor outcome is death, or survival at 18 months corrected age with cerebral palsy, cognitive delay, severe hearing loss or bilateral blindness.",
     ],
     references: [
