@@ -116,6 +116,11 @@ test.describe("body water and dialysis dose pages", () => {
         expect(text).not.toContain("Ecuaciones utilizadas");
         expect(text.indexOf("TRU = 100")).toBeLessThan(text.indexOf("Datos:"));
       } else expect(text).toContain("Ecuaciones utilizadas");
+      // The earlier build labels the result and the decimals in the label style.
+      const resultLabels = calc.page.locator("#calc_result .kelvaneResultBox td[align=right]");
+      expect(await resultLabels.evaluateAll((els) => [...new Set(els.map((e) => e.className))])).toEqual([
+        earlier ? "kelvaneFontOneBold" : "kelvaneFontResultParam",
+      ]);
       expect(await calc.page.locator('select[name="decpts"]').inputValue()).toBe("2");
 
       const fields = calc.page.locator('#calc_input input[type="text"]');

@@ -1,5 +1,7 @@
 // Urea reduction ratio in haemodialysis (earlier build, post-dialysis urea first).
-import { num, result } from "../../../runtime/definition";
+import { num, type PageDef, result } from "../../../runtime/definition";
+import { captions } from "../../../runtime/html/captions";
+import { formulaMain } from "../../../runtime/html/skeleton";
 import { renalPage, renalScript } from "../conventions";
 import { CONC5_MG_DL, PERCENT } from "../units-corrections";
 
@@ -16,9 +18,20 @@ export const script = renalScript({
   },
 });
 
-export const page = /* @__PURE__ */ renalPage(script, {
-  title: "Tasa de reducción de urea en hemodiálisis (TRU)",
-  keywords: "Renal, Metabolism",
-  stamp: 1531236741,
-  equations: ["TRU = 100 × (1 − Urea post HD / Urea pre HD)"],
-});
+/** The earlier build writes the result and decimals labels in the label style. */
+function withLabelStyleResults(p: PageDef): PageDef {
+  return {
+    ...p,
+    main: () =>
+      formulaMain(p, captions("es", "earlier")).replaceAll('class="kelvaneFontResultParam"', 'class="kelvaneFontOneBold"'),
+  };
+}
+
+export const page = /* @__PURE__ */ withLabelStyleResults(
+  /* @__PURE__ */ renalPage(script, {
+    title: "Tasa de reducción de urea en hemodiálisis (TRU)",
+    keywords: "Renal, Metabolism",
+    stamp: 1531236741,
+    equations: ["TRU = 100 × (1 − Urea post HD / Urea pre HD)"],
+  }),
+);
