@@ -112,6 +112,22 @@ for (const [name, colour] of PSI) {
       });
     }
 
+    test("while the host sets postNow a refused age is emptied without a message", async ({ calc }) => {
+      const globals = await calc.page.evaluate(() =>
+        ["calctxt", "xmltxt", "xmlresult", "htmtxt", "postNow", "printing"].map(
+          (n) => (window as unknown as Record<string, unknown>)[n],
+        ),
+      );
+      expect(globals).toEqual(["", "", "", "", false, false]);
+      await calc.page.evaluate(() => {
+        (window as unknown as { postNow: boolean }).postNow = true;
+      });
+      await calc.fill("cc2", "7x");
+      expect(calc.dialogs).toEqual([]);
+      expect(await calc.value("cc2")).toBe("");
+      expect(await total(calc.page)).toBe("");
+    });
+
     test("a refused age keeps the laboratory items as the class I rule left them", async ({ calc }) => {
       await calc.fill("cc2", "40");
       expect(await labDisabled(calc.page)).toEqual(ALL);
