@@ -68,6 +68,7 @@ export const CHADSVASC_REFERENCES: Reference[] = [
   },
   {
     html: "Lip GY, Frison L, Halperin JL, Lane DA. Identifying patients at high risk for stroke despite anticoagulation: a comparison of contemporary stroke risk stratification schemes in an anticoagulated atrial fibrillation cohort. <i>Stroke</i>. 2010;41(12):2731-2738.",
+    pubmed: "20966417",
   },
   {
     html: "Olesen JB, Lip GY, Hansen ML, et al. Validation of risk stratification schemes for predicting stroke and thromboembolism in patients with atrial fibrillation: nationwide cohort study. <i>BMJ</i>. 2011;342:d124.",

@@ -39,6 +39,7 @@ export const page: PageDef = {
       },
       {
         html: "Stroke Prevention in Atrial Fibrillation Study. Final results. <i>Circulation</i>. 1991;84(2):527-539.",
+        pubmed: "1860198",
       },
     ],
   },

@@ -61,7 +61,7 @@ const sht = sheet("es", [
   heading("Histología"),
   radio([
     ["Hepatitis crónica activa con necrosis en sacabocados y afectación lobulillar o necrosis en puentes", 3],
-    ["Necrosis en sacabocados sin afectación lobulillar ni necrosis en puentes", 2],
+    ["Hepatitis crónica activa con necrosis en sacabocados, sin afectación lobulillar ni necrosis en puentes", 2],
     ["Rosetas", 1],
     ["Infiltrado marcado de células plasmáticas", 1],
     ["Cambios biliares", -1],
