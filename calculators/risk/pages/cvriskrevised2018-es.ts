@@ -95,6 +95,17 @@ export const script: PageScript = {
 const T = "Presiónarterialsistólica";
 const R = "(Colesteroltotal / ColesterolHDL)";
 
+/** The five equation boxes, written with the labels run together. */
+function equations(): string[] {
+  return [
+    `LogitFemale = -12.823110 + (0.106501 * Edad) + (0.432440 * Raza) + (0.000056 * ${T}<sup>2</sup>) + (0.017666 * ${T}) + (0.731678 * Tomamedicamentoshipertensivos) + (0.943970 * Diabetes) + (1.009790 * Fumador) + (0.151318 * ${R}) - (0.008580 * Edad * Raza) - (0.003647 * ${T} * Tomamedicamentoshipertensivos) + (0.006208 * ${T} * Raza) + (0.152968 * Raza * Tomamedicamentoshipertensivos) - (0.000153 * Edad * ${T}) + (0.115232 * Raza * Diabetes) - (0.092231 * Raza * Fumador) + (0.070498 * Raza * ${R}) - (0.000173 * Raza * ${T} * Tomamedicamentoshipertensivos) - (0.000094 * Edad * ${T} * Raza)`,
+    "RiskFemale = 100 / (1 + e<sup>(-LogitFemale)</sup>)",
+    `LogitMale = -11.679980 + (0.064200 * Edad) + (0.482835 * Raza) - (0.000061 * ${T}<sup>2</sup>) + (0.038950 * ${T}) + (2.055533 * Tomamedicamentoshipertensivos) + (0.842209 * Diabetes) + (0.895589 * Fumador) + (0.193307 * ${R}) - (0.014207 * ${T} * Tomamedicamentoshipertensivos) + (0.011609 * ${T} * Raza) - (0.119460 * Raza * Tomamedicamentoshipertensivos) + (0.000025 * Edad * ${T}) - (0.077214 * Raza * Diabetes) - (0.226771 * Raza * Fumador) - (0.117749 * Raza * ${R}) + (0.004190 * Raza * ${T} * Tomamedicamentoshipertensivos) - (0.000199 * Edad * ${T} * Raza)`,
+    "RiskMale = 100 / (1 + e<sup>(-LogitMale)</sup>)",
+    "Riesgoa10años = (RiskFemale * (Sexo = Mujer)) + (RiskMale * (Sexo = Hombre))",
+  ];
+}
+
 export const page: PageDef = {
   name: "CVRiskRevised2018-es",
   title: "Evaluación del riesgo cardiovascular (a 10 años, Ecuaciones de cohortes agrupadas y revisadas de 2018)",
@@ -103,13 +114,7 @@ export const page: PageDef = {
   script,
   content: {
     keywords: "Cardiology, Internal medicine, Family medicine, Prevention, Lipids, prognosis",
-    equations: [
-      `LogitFemale = -12.823110 + (0.106501 * Edad) + (0.432440 * Raza) + (0.000056 * ${T}<sup>2</sup>) + (0.017666 * ${T}) + (0.731678 * Tomamedicamentoshipertensivos) + (0.943970 * Diabetes) + (1.009790 * Fumador) + (0.151318 * ${R}) - (0.008580 * Edad * Raza) - (0.003647 * ${T} * Tomamedicamentoshipertensivos) + (0.006208 * ${T} * Raza) + (0.152968 * Raza * Tomamedicamentoshipertensivos) - (0.000153 * Edad * ${T}) + (0.115232 * Raza * Diabetes) - (0.092231 * Raza * Fumador) + (0.070498 * Raza * ${R}) - (0.000173 * Raza * ${T} * Tomamedicamentoshipertensivos) - (0.000094 * Edad * ${T} * Raza)`,
-      "RiskFemale = 100 / (1 + e<sup>(-LogitFemale)</sup>)",
-      `LogitMale = -11.679980 + (0.064200 * Edad) + (0.482835 * Raza) - (0.000061 * ${T}<sup>2</sup>) + (0.038950 * ${T}) + (2.055533 * Tomamedicamentoshipertensivos) + (0.842209 * Diabetes) + (0.895589 * Fumador) + (0.193307 * ${R}) - (0.014207 * ${T} * Tomamedicamentoshipertensivos) + (0.011609 * ${T} * Raza) - (0.119460 * Raza * Tomamedicamentoshipertensivos) + (0.000025 * Edad * ${T}) - (0.077214 * Raza * Diabetes) - (0.226771 * Raza * Fumador) - (0.117749 * Raza * ${R}) + (0.004190 * Raza * ${T} * Tomamedicamentoshipertensivos) - (0.000199 * Edad * ${T} * Raza)`,
-      "RiskMale = 100 / (1 + e<sup>(-LogitMale)</sup>)",
-      "Riesgoa10años = (RiskFemale * (Sexo = Mujer)) + (RiskMale * (Sexo = Hombre))",
-    ],
+    equations: /* @__PURE__ */ equations(),
     references: [
       {
         html: "Yadlowsky S, Hayward RA, Sussman JB, McClelland RL, Min YI, Basu S. Clinical implications of revised pooled cohort equations for estimating atherosclerotic cardiovascular disease risk. <i>Ann Intern Med</i>. 2018;169(1):20-29.",

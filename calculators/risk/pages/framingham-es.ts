@@ -115,7 +115,7 @@ export const page: PageDef = {
   main: () => pointsMain(SHEET),
   content: {
     keywords: "Cardiovascular, Geriatrics, women",
-    notes: [OBSOLETE_NOTE, ...COMMON_NOTES],
+    notes: /* @__PURE__ */ [OBSOLETE_NOTE].concat(COMMON_NOTES),
     references: [WILSON_1998],
   },
 };
