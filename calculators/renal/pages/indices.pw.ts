@@ -171,6 +171,16 @@ test.describe("urine index pages", () => {
     expect(calc.dialogs).toEqual([`Urine K${FORMAT}`, `Suero K${FORMAT}`]);
     await calc.wait(5000);
     expect(calc.dialogs).toHaveLength(2);
+    // A unit select or the decimals only compute; the check follows 4500 ms later.
+    await calc.page.evaluate(() => {
+      (document.querySelector('[name="Urine_Osm_param"]') as HTMLInputElement).value = "6o0";
+    });
+    await calc.select("Serum_Osm_unit", "mOsm/dL");
+    await calc.select("decpts", "1");
+    await calc.wait(4400);
+    expect(calc.dialogs).toHaveLength(2);
+    await calc.wait(200);
+    await expect.poll(() => calc.dialogs).toEqual([`Urine K${FORMAT}`, `Suero K${FORMAT}`, `Orina Osm${FORMAT}`]);
   });
 
   test("amylase: an English page; 10.00 %, and its unit selects only compute", async ({ calc }) => {
