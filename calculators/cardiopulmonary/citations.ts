@@ -70,3 +70,19 @@ export const GESTATION_REFERENCES: Reference[] = [
     html: "Hadlock FP, Deter RL, Harrist RB, Park SK. Fetal head circumference: relation to menstrual age. <i>AJR Am J Roentgenol</i>. 1982;138(4):649-653.",
   },
 ];
+
+/** A1C, its units and the estimated average glucose. */
+export const GLYCEMIC_REFERENCES: Reference[] = [
+  {
+    html: "Nathan DM, Kuenen J, Borg R, Zheng H, Schoenfeld D, Heine RJ; A1c-Derived Average Glucose Study Group. Translating the A1C assay into estimated average glucose values. <i>Diabetes Care</i>. 2008;31(8):1473-1478.",
+  },
+  {
+    html: "Hoelzel W, Weykamp C, Jeppsson JO, et al. IFCC reference system for measurement of hemoglobin A1c in human blood and the national standardization schemes in the United States, Japan, and Sweden: a method-comparison study. <i>Clin Chem</i>. 2004;50(1):166-174.",
+  },
+  {
+    html: "Consensus Committee. Consensus statement on the worldwide standardization of the hemoglobin A1C measurement. <i>Diabetes Care</i>. 2007;30(9):2399-2400.",
+  },
+  {
+    html: "The Diabetes Control and Complications Trial Research Group. The effect of intensive treatment of diabetes on the development and progression of long-term complications in insulin-dependent diabetes mellitus. <i>N Engl J Med</i>. 1993;329(14):977-986.",
+  },
+];
