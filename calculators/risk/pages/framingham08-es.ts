@@ -2,6 +2,8 @@
 // one coefficient set per sex, loaded by the sex buttons together with the
 // options of the three yes/no coefficient selects.
 import { num, type PageDef, type PageScript } from "../../../runtime/definition";
+import { captions } from "../../../runtime/html/captions";
+import { formulaMain } from "../../../runtime/html/skeleton";
 import { ln } from "../../../runtime/math";
 import {
   AGE_YR,
@@ -94,12 +96,21 @@ export const engine = /* @__PURE__ */ loaderEngine({
   loaders: LOADERS,
 });
 
+/** The coefficient selects are 170 pixels wide. */
+function main(): string {
+  return formulaMain(page, captions("es", "earlier")).replace(
+    /<select name="(\w+_pulldown)" class="kelvaneFontSelect">/g,
+    '<select name="$1" class="kelvaneFontSelect" style="width:170px">',
+  );
+}
+
 export const page: PageDef = {
   name: "Framingham08-es",
   title: "Evaluación del riesgo cardiovascular (10 años, Framingham 2008)",
   build: "255428 v18.2",
   stamp: 1531223671,
   script,
+  main,
   content: {
     keywords: "Cardiology, Internal medicine, Family medicine, Prevention, Lipids, prognosis",
     equations: [
