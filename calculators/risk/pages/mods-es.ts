@@ -69,6 +69,20 @@ const chain = (name: string, steps: string[], last: string) =>
     .map((s, i) => `<li>${i === 0 ? "Si" : "De lo contrario, si"} ${s}</li>`)
     .join("")}<li>De lo contrario, ${last}</li></ul></li>`;
 
+/** The details-and-variables list: each point chain step by step. */
+function modsDetails(): string {
+  return `<ul>
+${chain("PaO2/FIO2p", ["PaO2/FIO2 &gt; 300, entonces 0", "PaO2/FIO2 &gt;= 226, entonces 1", "PaO2/FIO2 &gt;= 151, entonces 2", "PaO2/FIO2 &gt;= 76, entonces 3"], "4")}
+${chain("Frecuencia cardíaca ajustada a la presiónp", ["Frecuencia cardíaca ajustada a la presión &gt; 30, entonces 4", "Frecuencia cardíaca ajustada a la presión &gt; 20, entonces 3", "Frecuencia cardíaca ajustada a la presión &gt; 15, entonces 2", "Frecuencia cardíaca ajustada a la presión &gt; 10, entonces 1"], "0")}
+${chain("plaquetasp", ["Plaquetas &gt; 120 x10(3)/mcL, entonces 0", "Plaquetas &gt;= 81 x10(3)/mcL, entonces 1", "Plaquetas &gt;= 51 x10(3)/mcL, entonces 2", "Plaquetas &gt;= 21 x10(3)/mcL, entonces 3"], "4")}
+${chain("bilip", ["Bilirrubina &lt;= 20 mcmol/L, entonces 0", "Bilirrubina &lt; 61 mcmol/L, entonces 1", "Bilirrubina &lt; 121 mcmol/L, entonces 2", "Bilirrubina &lt;= 240 mcmol/L, entonces 3"], "4")}
+${chain("prenal", ["Creatinina &lt;= 100 mcmol/L, entonces 0", "Creatinina &lt; 201 mcmol/L, entonces 1", "Creatinina &lt; 351 mcmol/L, entonces 2", "Creatinina &lt;= 500 mcmol/L, entonces 3"], "4")}
+${chain("gcsp", ["Puntaje de coma de Glasgow &gt; 14 points, entonces 0", "Puntaje de coma de Glasgow &gt; 12 points, entonces 1", "Puntaje de coma de Glasgow &gt; 9 points, entonces 2", "Puntaje de coma de Glasgow &gt; 6 points, entonces 3"], "4")}
+</ul>`;
+}
+
+const DETAILS = /* @__PURE__ */ modsDetails();
+
 export const page: PageDef = {
   name: "MODS-es",
   title: "Puntaje de disfunción multiorgánica (MODS)",
@@ -83,14 +97,7 @@ export const page: PageDef = {
       "Frecuencia cardíaca ajustada a la presión = Frecuencia cardíaca * Presión venosa central / Presión arterial media",
       "PuntajeMODS = PaO<sub>2</sub>/FIO<sub>2</sub>p + plaquetasp + bilip + Frecuencia cardíaca ajustada a la presiónp + prenal + gcsp",
     ],
-    detailsAndVariables: `<ul>
-${chain("PaO2/FIO2p", ["PaO2/FIO2 &gt; 300, entonces 0", "PaO2/FIO2 &gt;= 226, entonces 1", "PaO2/FIO2 &gt;= 151, entonces 2", "PaO2/FIO2 &gt;= 76, entonces 3"], "4")}
-${chain("Frecuencia cardíaca ajustada a la presiónp", ["Frecuencia cardíaca ajustada a la presión &gt; 30, entonces 4", "Frecuencia cardíaca ajustada a la presión &gt; 20, entonces 3", "Frecuencia cardíaca ajustada a la presión &gt; 15, entonces 2", "Frecuencia cardíaca ajustada a la presión &gt; 10, entonces 1"], "0")}
-${chain("plaquetasp", ["Plaquetas &gt; 120 x10(3)/mcL, entonces 0", "Plaquetas &gt;= 81 x10(3)/mcL, entonces 1", "Plaquetas &gt;= 51 x10(3)/mcL, entonces 2", "Plaquetas &gt;= 21 x10(3)/mcL, entonces 3"], "4")}
-${chain("bilip", ["Bilirrubina &lt;= 20 mcmol/L, entonces 0", "Bilirrubina &lt; 61 mcmol/L, entonces 1", "Bilirrubina &lt; 121 mcmol/L, entonces 2", "Bilirrubina &lt;= 240 mcmol/L, entonces 3"], "4")}
-${chain("prenal", ["Creatinina &lt;= 100 mcmol/L, entonces 0", "Creatinina &lt; 201 mcmol/L, entonces 1", "Creatinina &lt; 351 mcmol/L, entonces 2", "Creatinina &lt;= 500 mcmol/L, entonces 3"], "4")}
-${chain("gcsp", ["Puntaje de coma de Glasgow &gt; 14 points, entonces 0", "Puntaje de coma de Glasgow &gt; 12 points, entonces 1", "Puntaje de coma de Glasgow &gt; 9 points, entonces 2", "Puntaje de coma de Glasgow &gt; 6 points, entonces 3"], "4")}
-</ul>`,
+    detailsAndVariables: DETAILS,
     references: [
       {
         html: "Marshall JC, Cook DJ, Christou NV, Bernard GR, Sprung CL, Sibbald WJ. Multiple organ dysfunction score: a reliable descriptor of a complex clinical outcome. <i>Crit Care Med</i>. 1995;23(10):1638-1652.",

@@ -69,6 +69,21 @@ export const engine = zeroedPoints(["Platelets_Factor", "Total_Bilirubin_Factor"
 const chain = (name: string, first: string, others: string[], last: string) =>
   `<li>${name} tiene valores asignados según este orden lógico:<ul><li>Si ${first}</li>${others.map((o) => `<li>De lo contrario, si ${o}</li>`).join("")}<li>De lo contrario, ${last}</li></ul></li>`;
 
+/** The details-and-variables list: each point chain step by step. */
+function sofaDetails(): string {
+  return `<ul>
+<li>Los parámetros de la ecuación como «Apoyo con respirador» toman uno de dos o más valores; el número entre paréntesis que sigue a cada opción, por ejemplo (1), es el valor que se utiliza en el cálculo.</li>
+${chain("FactorPlaquetas", "Plaquetas &lt; 20 x10(3)/mcL, entonces 4", ["Plaquetas &lt; 50 x10(3)/mcL, entonces 3", "Plaquetas &lt; 100 x10(3)/mcL, entonces 2", "Plaquetas &lt; 150 x10(3)/mcL, entonces 1"], "0")}
+${chain("FactorBilirrubinaTotal", "Bilirrubina total &lt; 1.2 mg/dL, entonces 0", ["Bilirrubina total &lt; 2 mg/dL, entonces 1", "Bilirrubina total &lt; 6 mg/dL, entonces 2", "Bilirrubina total &lt; 12 mg/dL, entonces 3"], "4")}
+${chain("FactorPuntajeDeComaDeGlasgow", "Puntaje de coma de Glasgow &gt; 14 points, entonces 0", ["Puntaje de coma de Glasgow &gt; 12 points, entonces 1", "Puntaje de coma de Glasgow &gt; 9 points, entonces 2", "Puntaje de coma de Glasgow &gt; 5 points, entonces 3"], "4")}
+${chain("FactorPaO2/FIO2", "PaO2/FIO2 &lt;= 100 con Apoyo con respirador, entonces 4", ["PaO2/FIO2 &lt;= 200 con Apoyo con respirador, entonces 3", "PaO2/FIO2 &lt;= 300, entonces 2", "PaO2/FIO2 &lt;= 400, entonces 1"], "0")}
+${chain("FactorRenal", "Creatinina &lt; 1.2 mg/dL, entonces 0", ["Creatinina &lt; 2 mg/dL, entonces 1", "Creatinina &lt; 3.5 mg/dL, entonces 2", "Creatinina &lt; 5 mg/dL, entonces 3"], "4")}
+<li>FactorRenal también puede establecerse según la producción de orina:<ul><li>Si Producción de orina &lt; 500 ml/día, entonces 3</li><li>Si Producción de orina &lt; 200 ml/día, entonces 4</li></ul></li>
+</ul>`;
+}
+
+const DETAILS = /* @__PURE__ */ sofaDetails();
+
 export const page: PageDef = {
   name: "SOFA-es",
   title: "Evaluación de la falla orgánica secuencial: Puntaje SOFA",
@@ -87,15 +102,7 @@ export const page: PageDef = {
       "PaO<sub>2</sub>/FIO<sub>2</sub> = 100 * PaO<sub>2</sub> / FIO<sub>2</sub>",
       "PuntajeSOFA = FactorPaO<sub>2</sub>/FIO<sub>2</sub> + FactorPlaquetas + FactorBilirrubinaTotal + Presiónarterial + FactorPuntajeDeComaDeGlasgow + FactorRenal",
     ],
-    detailsAndVariables: `<ul>
-<li>Los parámetros de la ecuación como «Apoyo con respirador» toman uno de dos o más valores; el número entre paréntesis que sigue a cada opción, por ejemplo (1), es el valor que se utiliza en el cálculo.</li>
-${chain("FactorPlaquetas", "Plaquetas &lt; 20 x10(3)/mcL, entonces 4", ["Plaquetas &lt; 50 x10(3)/mcL, entonces 3", "Plaquetas &lt; 100 x10(3)/mcL, entonces 2", "Plaquetas &lt; 150 x10(3)/mcL, entonces 1"], "0")}
-${chain("FactorBilirrubinaTotal", "Bilirrubina total &lt; 1.2 mg/dL, entonces 0", ["Bilirrubina total &lt; 2 mg/dL, entonces 1", "Bilirrubina total &lt; 6 mg/dL, entonces 2", "Bilirrubina total &lt; 12 mg/dL, entonces 3"], "4")}
-${chain("FactorPuntajeDeComaDeGlasgow", "Puntaje de coma de Glasgow &gt; 14 points, entonces 0", ["Puntaje de coma de Glasgow &gt; 12 points, entonces 1", "Puntaje de coma de Glasgow &gt; 9 points, entonces 2", "Puntaje de coma de Glasgow &gt; 5 points, entonces 3"], "4")}
-${chain("FactorPaO2/FIO2", "PaO2/FIO2 &lt;= 100 con Apoyo con respirador, entonces 4", ["PaO2/FIO2 &lt;= 200 con Apoyo con respirador, entonces 3", "PaO2/FIO2 &lt;= 300, entonces 2", "PaO2/FIO2 &lt;= 400, entonces 1"], "0")}
-${chain("FactorRenal", "Creatinina &lt; 1.2 mg/dL, entonces 0", ["Creatinina &lt; 2 mg/dL, entonces 1", "Creatinina &lt; 3.5 mg/dL, entonces 2", "Creatinina &lt; 5 mg/dL, entonces 3"], "4")}
-<li>FactorRenal también puede establecerse según la producción de orina:<ul><li>Si Producción de orina &lt; 500 ml/día, entonces 3</li><li>Si Producción de orina &lt; 200 ml/día, entonces 4</li></ul></li>
-</ul>`,
+    detailsAndVariables: DETAILS,
     references: [
       {
         html: "Vincent JL, Moreno R, Takala J, Willatts S, De Mendonça A, Bruining H, et al. The SOFA (Sepsis-related Organ Failure Assessment) score to describe organ dysfunction/failure. <i>Intensive Care Med</i>. 1996;22(7):707-710.",
