@@ -99,10 +99,10 @@ test.describe("WHO infant pages", () => {
     expect(calc.dialogs).toEqual([`El valor mínimo para Longitud es 45 cm.${TAIL}`]);
   });
 
-  for (const [pageName, measure, examples] of [
-    ["WHOInfantHeadCircForAge-es", "Head-circumference-for-age", true],
-    ["WHOInfantLengthForAge-es", "Length-for-age", false],
-    ["WHOInfantWeightForLength-es", "Weight-for-length", true],
+  for (const [pageName, measure, examples, firstRow] of [
+    ["WHOInfantHeadCircForAge-es", "Head-circumference-for-age", true, ["0", "1", "33.8787", "0.03496"]],
+    ["WHOInfantLengthForAge-es", "Length-for-age", false, ["0", "1", "49.1477", "0.03790"]],
+    ["WHOInfantWeightForLength-es", "Weight-for-length", true, ["45.0", "-0.3833", "2.4607", "0.09029"]],
   ] as const) {
     test(`${pageName} shows six notes, two equations and both sexes' LMS tables, girls first`, async ({ calc }) => {
       await calc.open(pageName);
@@ -115,8 +115,12 @@ test.describe("WHO infant pages", () => {
         `LMS Parameters for Boys: ${measure}`,
         "Z-score to percentile table",
       ]);
-      const first = pageName.includes("Length-es") || pageName.includes("Age") ? null : "45.0-0.38332.46070.09029";
-      if (first) await expect(calc.page.locator(".calc_tables_supp tr").nth(2)).toContainText(first);
+      await expect(calc.page.locator(".calc_tables_supp table[border]").first().locator("tr").nth(1).locator("td")).toHaveText([
+        ...firstRow,
+      ]);
+      await expect(calc.page.locator(".calc_tables_supp table[border]").first().locator("tr")).toHaveCount(
+        pageName.includes("ForLength") ? 132 : 26,
+      );
     });
   }
 });
