@@ -1,11 +1,15 @@
 // MELD score for patients of 12 years and over awaiting a liver transplant.
 import type { PageDef } from "../../../runtime/definition";
-import { ORGAN_SHARING_SITE } from "../liver";
+import { siteNote } from "../liver";
 import { meldScript } from "../meld";
 
 export { meldEngine as engine } from "../meld";
 
 export const script = /* @__PURE__ */ meldScript(false);
+
+const SITE_NOTE = /* @__PURE__ */ siteNote(
+  "Puede encontrar más información en el sitio web de la red de obtención y trasplante de órganos:",
+);
 
 export const page: PageDef = {
   name: "MELD-es",
@@ -21,7 +25,7 @@ export const page: PageDef = {
       "Si el paciente ha recibido dos o más sesiones de hemodiálisis, o 24 horas de hemodiálisis venovenosa continua, en la semana previa al cálculo, la creatinina se fija en 4 mg/dl, el valor máximo que admite el modelo.",
       "En los pacientes de 12 a 17 años con un trastorno del ciclo de la urea, una acidemia orgánica o un hepatoblastoma, la puntuación se fija en 30 (esta calculadora no tiene un dato para ello).",
       "En el carcinoma hepatocelular la puntuación se eleva según un algoritmo propio de la red de obtención y trasplante de órganos.",
-      `Puede encontrar más información en el sitio web de la red de obtención y trasplante de órganos: ${ORGAN_SHARING_SITE}`,
+      SITE_NOTE,
     ],
     equations: ["Puntuación MELD = 10 * ((0.957 * ln(Creatinina)) + (0.378 * ln(Bilirrubina)) + (1.12 * ln(INR))) + 6.43"],
   },

@@ -1,11 +1,15 @@
 // MELD and sodium-adjusted MELD-Na scores for patients of 12 years and over.
 import type { PageDef } from "../../../runtime/definition";
-import { ORGAN_SHARING_SITE } from "../liver";
+import { siteNote } from "../liver";
 import { meldScript } from "../meld";
 
 export { meldEngine as engine } from "../meld";
 
 export const script = /* @__PURE__ */ meldScript(true);
+
+const SITE_NOTE = /* @__PURE__ */ siteNote(
+  "Encontrará más información en el sitio web de la red de obtención y trasplante de órganos:",
+);
 
 export const page: PageDef = {
   name: "MELDNa-es",
@@ -20,7 +24,7 @@ export const page: PageDef = {
       "Tras dos o más sesiones de hemodiálisis, o 24 horas de hemodiálisis venovenosa continua, en la semana anterior al cálculo, la creatinina se considera de 4 mg/dL, el valor más alto que admite el modelo.",
       "A los pacientes de 12 a 17 años con un trastorno del ciclo de la urea, una acidemia orgánica o un hepatoblastoma se les asigna una puntuación de 30; esta calculadora no recoge esas excepciones.",
       "En el carcinoma hepatocelular, la red de obtención y trasplante de órganos aumenta la puntuación mediante un algoritmo propio.",
-      `Encontrará más información en el sitio web de la red de obtención y trasplante de órganos: ${ORGAN_SHARING_SITE}`,
+      SITE_NOTE,
       "La puntuación MELDNa añade a la MELD el sodio sérico, que recoge el riesgo adicional que supone una hiponatremia significativa.",
       "<b>INR</b>: índice internacional normalizado.",
       "<b>Na sérico</b>: concentración de sodio en suero.",

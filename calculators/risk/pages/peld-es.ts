@@ -4,10 +4,12 @@
 import type { Engine } from "../../../runtime/browser/boot";
 import { installFormula } from "../../../runtime/browser/formula";
 import { num, type PageDef, type PageScript, result, units } from "../../../runtime/definition";
+import { captions } from "../../../runtime/html/captions";
+import { formulaMain } from "../../../runtime/html/skeleton";
 import { ln } from "../../../runtime/math";
 import { AGE, LENGTH_SHORT, MASS_CONC_SHORT, MASS_SHORT } from "../../../runtime/unitsets";
 import { codedRadio } from "../equations";
-import { ORGAN_SHARING_SITE } from "../liver";
+import { siteNote } from "../liver";
 import { n1_Height, n1_Weight, n2_Height, n2_Weight, rangeN1 } from "../peldcutoffs";
 
 /** The growth-failure texts by category: none, weight only, height only, both. */
@@ -85,12 +87,22 @@ export const engine: Engine = {
   },
 };
 
+const SITE_NOTE = /* @__PURE__ */ siteNote(
+  "Puede encontrar más información en el sitio web de la red de obtención y trasplante de órganos:",
+);
+
 export const page: PageDef = {
   name: "PELD-es",
   title: "Puntuación PELD para enfermedad hepática terminal (pacientes de menos de 12\u00a0años)",
   build: "263537 v21.2",
   stamp: 1618932755,
   script,
+  // The growth-failure text field holds up to 12 characters.
+  main: () =>
+    formulaMain({ ...page, main: undefined }, captions("es", "current")).replace(
+      '<input type="text" name="growth_failure" size="6" readonly>',
+      '<input type="text" name="growth_failure" size="12" maxlength="12" readonly>',
+    ),
   content: {
     keywords: "patientuse, critical care, Gastroenterology, Pediatrics",
     notes: [
@@ -99,7 +111,7 @@ export const page: PageDef = {
       "Se suma un factor de edad en el listado de 0.436 si el niño tiene menos de 1 año, o menos de 2 años y se incluyó en la lista antes de cumplir 1 año.",
       "<b>INR</b>: índice internacional normalizado.",
       "La red de obtención y trasplante de órganos reconoce como diagnósticos de excepción los trastornos del ciclo de la urea, la acidemia orgánica y el hepatoblastoma: en ellos la puntuación PELD (y la MELD entre los 12 y los 17 años) se fija en 30. Para otras enfermedades metabólicas puede solicitarse una excepción a esa red.",
-      `Puede encontrar más información en el sitio web de la red de obtención y trasplante de órganos: ${ORGAN_SHARING_SITE}`,
+      SITE_NOTE,
     ],
     equations: [
       "EdadMonths = Edad * 12",
