@@ -18,6 +18,6 @@ describe("appending a written interpretation", () => {
     const r = { htmtxt: "H", calctxt: "", xmltxt: "" };
     appendInterpretation(r, "<b>I</b>", "markup");
     appendInterpretation(r, "<b>I</b>", "markup");
-    expect(r.htmtxt).toBe("H<br>&nbsp;<br><b>I</b><br>&nbsp;<br><b>I</b>");
+    expect(r.htmtxt).toBe("H<br />&nbsp;<br /><b>I</b><br />&nbsp;<br /><b>I</b>");
   });
 });

@@ -10,7 +10,7 @@ export interface ReportStrings {
 export type AppendStyle = "lines" | "markup";
 
 export function appendInterpretation(r: ReportStrings, interp: string, style: AppendStyle): void {
-  if (r.htmtxt !== "") r.htmtxt += (style === "lines" ? "\n\n" : "<br>&nbsp;<br>") + interp;
+  if (r.htmtxt !== "") r.htmtxt += (style === "lines" ? "\n\n" : "<br />&nbsp;<br />") + interp;
   if (r.calctxt !== "") r.calctxt += `\n\n${interp}`;
   if (r.xmltxt !== "") {
     r.xmltxt += `\\n\\n<Result_Interpretation>\\n${interp}\\n<\\/Result_Interpretation>\\n`;

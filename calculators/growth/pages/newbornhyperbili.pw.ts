@@ -56,7 +56,7 @@ test.describe("newborn bilirubin nomogram", () => {
     // The key up, then the change and the loss of focus: three computations.
     await calc.leave("Total_Bilirubin_param");
     const [h, c, x] = await reports(calc);
-    const verdicts = (h as string).split("<br>&nbsp;<br>La bilirrubina").length - 1;
+    const verdicts = (h as string).split("<br />&nbsp;<br />La bilirrubina").length - 1;
     expect(verdicts).toBe(3);
     expect(c).toBe("");
     expect(x?.startsWith("<r/>\\n\\n<Result_Interpretation>\\nLa bilirrubina del paciente")).toBe(true);
