@@ -28,6 +28,9 @@ for (const { name, chol, menDefault } of PAGES) {
       expect(await calc.page.locator('input[name="varradio"]').first().isChecked()).toBe(true);
       expect(await calc.value("cctotal")).toBe("0");
       expect(await riskRow(calc)).toEqual(["2 % (0 - 1 puntos)"]);
+      // A click on another row recomputes, which selects the row that holds the total again.
+      await calc.page.locator('[name="rr1"]').selectOption({ index: 5 });
+      expect(await riskRow(calc)).toEqual(["2 % (0 - 1 puntos)"]);
       expect(await shownEntry(calc, "diabetes")).toBe("No (0 puntos)");
       expect(await shownEntry(calc, "cc1")).toBe("No (0 puntos)");
       await category(calc, 2);

@@ -55,6 +55,8 @@ test.describe("CDAI-es", () => {
 
   test("shows the total unrounded; a total between two bands lights none", async ({ calc }) => {
     for (const [stools, weight, total, rows] of [
+      // 150.5 lies inside the closed band 150 to 220; 149.5, 220.5 and 450.5 fall between two bands.
+      ["0.25", "146", "149.5", []],
       ["10.75", "0", "150.5", ["rr1_2"]],
       ["15.75", "0", "220.5", []],
       ["0.5", "443.5", "450.5", []],
