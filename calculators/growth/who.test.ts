@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { PageScript } from "../../runtime/definition";
 import { evaluate } from "../../runtime/evaluate";
@@ -77,6 +79,41 @@ describe("WHO tables", () => {
       ["21", 1],
       ["22", -1],
     ]);
+  });
+});
+
+const SOURCE = join(import.meta.dirname, "..", "..", "..", "shared", "data", "growth");
+const FILES: Record<string, string> = {
+  "head girls": "who-head-circumference-for-age-girls",
+  "head boys": "who-head-circumference-for-age-boys",
+  "length girls": "who-length-for-age-girls",
+  "length boys": "who-length-for-age-boys",
+  "weight girls": "who-weight-for-age-girls",
+  "weight boys": "who-weight-for-age-boys",
+  "wfl girls": "who-weight-for-length-girls",
+  "wfl boys": "who-weight-for-length-boys",
+};
+
+describe.skipIf(!existsSync(SOURCE))("WHO tables as published texts", () => {
+  it.each(Object.keys(FILES))("%s: each shown text is the file's text, at most padded with trailing zeros", (name) => {
+    const published = readFileSync(join(SOURCE, `${FILES[name]}.csv`), "utf8")
+      .split("\n")
+      .slice(1)
+      .filter(Boolean)
+      .map((l) => l.split(",").slice(0, 4));
+    const shown = lmsTexts(DATA[name] as LmsData);
+    const padded = (text: string, of: string) =>
+      text === of || new RegExp(`^${of.replace(".", "\\.")}${of.includes(".") ? "" : "\\."}0+$`).test(text);
+    shown.forEach((cells, i) => {
+      const src = published[i] as string[];
+      // The age tables keep every text; weight for length writes "45.0" for "45" and "2.4410" for "2.441".
+      if (name.startsWith("wfl"))
+        expect(
+          cells.map((c, k) => padded(c, src[k] as string)),
+          `${name} ${cells} ${src}`,
+        ).toEqual([true, true, true, true]);
+      else expect(cells).toEqual(src);
+    });
   });
 });
 

@@ -76,24 +76,17 @@ export const weightForLengthScript = (tables: WhoTables): PageScript =>
 
 const KEYWORDS = "pediatrics, patientuse, Nurse, anthropometrics, epidemiology";
 
-/** The notes on the LMS method, with the two tables of the WHO pages. */
-const WHO_LMS_NOTES = [
-  LMS_NOTES[0] as string,
-  '<span class="kelvaneFontRef">Los datos de LMS que usa esta calculadora se muestran en las tablas de datos a continuación.</span>',
-  LMS_NOTES[2] as string,
-  LMS_NOTES[3] as string,
-];
-
 const RECUMBENT_NOTES = [
   "Esta calculadora usa la longitud medida en decúbito (tumbado), desde el nacimiento hasta los 24 meses.",
   "No es válida para la estatura medida de pie.",
 ];
 
+/** The WHO pages' examples are fixed texts, not the look-up's values (97.725 at z = 2). */
 const EXAMPLES = examplesTable([
-  ["- 3.0", "0.1"],
-  ["- 2.0", "2.3"],
-  ["+ 2.0", "97.7"],
-  ["+ 3.0", "99.9"],
+  ["- 3.0", "0.3"],
+  ["- 2.0", "2.5"],
+  ["+ 2.0", "97.5"],
+  ["+ 3.0", "99.7"],
 ]);
 
 const whoReference = (sex: "Girls" | "Boys", measure: string) => ({
@@ -124,7 +117,7 @@ export const headCircPage = (script: PageScript, tables: WhoTables): PageDef =>
     notes: [
       "Se define microcefalia como un perímetro cefálico inferior en más de dos desviaciones estándar a la media para la edad y el sexo.",
       "Se define macrocefalia como un perímetro cefálico superior en más de dos desviaciones estándar a la media para la edad y el sexo.",
-      ...WHO_LMS_NOTES,
+      ...LMS_NOTES,
     ],
     equations: lmsEquations("Perímetrocefálico"),
     tables: EXAMPLES,
@@ -134,7 +127,7 @@ export const headCircPage = (script: PageScript, tables: WhoTables): PageDef =>
 
 export const lengthPage = (script: PageScript, tables: WhoTables): PageDef =>
   currentPage(script, "Percentiles de longitud infantil para la edad según la OMS (<24\u00a0meses)", {
-    notes: [...RECUMBENT_NOTES, ...WHO_LMS_NOTES],
+    notes: [...RECUMBENT_NOTES, ...LMS_NOTES],
     equations: lmsEquations("Longitud"),
     references: [whoReference("Girls", "Length-for-age"), whoReference("Boys", "Length-for-age")],
     tablesSupp: lmsTables("Length-for-age", "Age [months]", tables),
@@ -142,7 +135,7 @@ export const lengthPage = (script: PageScript, tables: WhoTables): PageDef =>
 
 export const weightForLengthPage = (script: PageScript, tables: WhoTables): PageDef =>
   currentPage(script, "Percentiles de peso infantil para la longitud según la OMS (<24\u00a0meses)", {
-    notes: [...RECUMBENT_NOTES, ...WHO_LMS_NOTES],
+    notes: [...RECUMBENT_NOTES, ...LMS_NOTES],
     equations: lmsEquations("Peso"),
     tables: EXAMPLES,
     references: [whoReference("Girls", "Weight-for-length"), whoReference("Boys", "Weight-for-length")],

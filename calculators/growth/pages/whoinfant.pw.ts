@@ -39,6 +39,39 @@ test.describe("WHO infant pages", () => {
     expect(await rows(calc)).toEqual(["", "", ""]);
   });
 
+  test("head circumference limits in cm with the minimum's tolerance; decimals rewrite without moving the lit row", async ({
+    calc,
+  }) => {
+    await calc.open("WHOInfantHeadCircForAge-es");
+    await calc.page.locator("#togel1").click();
+    await calc.type("Age_param", "0");
+    for (const [text, message] of [
+      ["19.99999", null],
+      ["19.9999", `El valor mínimo para Perímetro cefálico es 20 cm.${TAIL}`],
+      ["200", null],
+      ["200.001", `El valor máximo para Perímetro cefálico es 200 cm.${TAIL}`],
+    ] as const) {
+      calc.dialogs.length = 0;
+      await calc.fill("Head_circumference_param", text);
+      await calc.leave("Head_circumference_param");
+      expect(calc.dialogs, text).toEqual(message ? [message] : []);
+      expect(await calc.value("Head_circumference_param"), text).toBe(message ? "" : text);
+    }
+    calc.dialogs.length = 0;
+    await calc.select("Head_circumference_unit", "in");
+    await calc.fill("Head_circumference_param", "7.8");
+    await calc.leave("Head_circumference_param");
+    expect(calc.dialogs).toEqual([`El valor mínimo para Perímetro cefálico es 20 cm.${TAIL}`]);
+    await calc.select("Head_circumference_unit", "cm");
+    // 0.04 standard deviations below the month-0 median.
+    await calc.fill("Head_circumference_param", String(33.8787 * (1 - 0.04 * 0.03496)));
+    expect(await results(calc)).toEqual(["-0.0", "48.4"]);
+    expect(await rows(calc)).toEqual(["", "lit", ""]);
+    await calc.select("decpts", "3");
+    expect(await results(calc)).toEqual(["-0.040", "48.405"]);
+    expect(await rows(calc)).toEqual(["", "lit", ""]);
+  });
+
   test("2 yr shows the month-24 row, then the check refuses it naming 23.99 mo; 25 months shows NaN", async ({ calc }) => {
     await calc.open("WHOInfantLengthForAge-es");
     await calc.page.locator("#togel1").click();
@@ -109,6 +142,17 @@ test.describe("WHO infant pages", () => {
       await expect(calc.page.locator("#calc_notes li")).toHaveCount(6);
       await expect(calc.page.locator(".kelvaneFormuliBox")).toHaveCount(2);
       await expect(calc.page.locator("#calc_tables table")).toHaveCount(examples ? 1 : 0);
+      if (examples)
+        await expect(calc.page.locator("#calc_tables table tr")).toHaveText([
+          "Puntuación ZEquivalente en percentil",
+          "- 3.00.3",
+          "- 2.02.5",
+          "+ 2.097.5",
+          "+ 3.099.7",
+        ]);
+      await expect(calc.page.locator("#calc_notes li").nth(3)).toHaveText(
+        "Los datos de LMS que usa esta calculadora se muestran en la tabla de datos a continuación.",
+      );
       const captions = await calc.page.locator(".calc_tables_supp .kelvaneFontTitleBox").allInnerTexts();
       expect(captions).toEqual([
         `LMS Parameters for Girls: ${measure}`,
