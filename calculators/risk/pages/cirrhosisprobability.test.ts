@@ -48,7 +48,14 @@ describe("cirrhosis probability indices", () => {
     expect(lit(v)).toEqual([1, 5]);
   });
 
-  it("gives NaN for the CDS when ALT and AST are both zero", () => {
-    expect(run({ Age: 50, Platelets: 150, ALT: 0, AST: 0, Top_Normal_AST: 40, INR: 1.2 }).CDS).toBeNaN();
+  it("gives NaN for the CDS and the Lok index when ALT and AST are both zero", () => {
+    const v = run({ Age: 50, Platelets: 150, ALT: 0, AST: 0, Top_Normal_AST: 40, INR: 1.2 });
+    expect([v.CDS, v.Lok_Index]).toEqual([Number.NaN, Number.NaN]);
+  });
+
+  it("keeps the ratio form of the Lok index: log-odds past 709.78 give NaN, not 1", () => {
+    const v = run({ Age: 50, Platelets: 150, ALT: 1, AST: 1000, Top_Normal_AST: 40, INR: 1.2 });
+    expect(v.Log_Odds_Lok).toBeGreaterThan(710);
+    expect(v.Lok_Index).toBeNaN();
   });
 });

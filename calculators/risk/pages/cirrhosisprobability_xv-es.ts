@@ -167,7 +167,6 @@ export const page: PageDef = {
     references: [
       {
         html: "Bonacini M, Hadi G, Govindarajan S, Lindsay KL. Utility of a discriminant score for diagnosing advanced fibrosis or cirrhosis in patients with chronic hepatitis C virus infection. <i>Am J Gastroenterol</i>. 1997;92(8):1302-1304.",
-        pubmed: "9260794",
       },
       {
         html: "Lok AS, Ghany MG, Goodman ZD, Wright EC, Everson GT, Sterling RK, et al. Predicting cirrhosis in patients with hepatitis C based on standard laboratory tests: results of the HALT-C cohort. <i>Hepatology</i>. 2005;42(2):282-292.",
@@ -175,7 +174,6 @@ export const page: PageDef = {
       },
       {
         html: "Islam S, Antonsson L, Westin J, Lagging M. Cirrhosis in hepatitis C virus-infected patients can be excluded using an index of standard biochemical serum markers. <i>Scand J Gastroenterol</i>. 2005;40(7):867-872.",
-        pubmed: "16109665",
       },
       {
         html: "Wai CT, Greenson JK, Fontana RJ, Kalbfleisch JD, Marrero JA, Conjeevaram HS, Lok AS. A simple noninvasive index can predict both significant fibrosis and cirrhosis in patients with chronic hepatitis C. <i>Hepatology</i>. 2003;38(2):518-526.",
