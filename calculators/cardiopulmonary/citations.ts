@@ -56,12 +56,14 @@ export const SPIROMETRY_REFERENCES: Reference[] = [
 
 export const LUNG_RESECTION_2013: Reference = {
   html: "Brunelli A, Kim AW, Berger KI, Addrizzo-Harris DJ. Physiologic evaluation of the patient with lung cancer being considered for resectional surgery: Diagnosis and management of lung cancer, 3rd ed: American College of Chest Physicians evidence-based clinical practice guidelines. <i>Chest</i>. 2013;143(5 Suppl):e166S-e190S.",
+  pubmed: "23649437",
 };
 
 /** Sources of the ultrasound dating formulas. */
 export const GESTATION_REFERENCES: Reference[] = [
   {
     html: 'Robinson HP, Fleming JE. A critical evaluation of sonar "crown-rump length" measurements. <i>Br J Obstet Gynaecol</i>. 1975;82(9):702-710.',
+    pubmed: "1182090",
   },
   {
     html: "Hadlock FP, Deter RL, Harrist RB, Park SK. Fetal biparietal diameter: a critical re-evaluation of the relation to menstrual age by means of real-time ultrasound. <i>J Ultrasound Med</i>. 1982;1(3):97-104.",
@@ -75,14 +77,18 @@ export const GESTATION_REFERENCES: Reference[] = [
 export const GLYCEMIC_REFERENCES: Reference[] = [
   {
     html: "Nathan DM, Kuenen J, Borg R, Zheng H, Schoenfeld D, Heine RJ; A1c-Derived Average Glucose Study Group. Translating the A1C assay into estimated average glucose values. <i>Diabetes Care</i>. 2008;31(8):1473-1478.",
+    pubmed: "18540046",
   },
   {
     html: "Hoelzel W, Weykamp C, Jeppsson JO, et al. IFCC reference system for measurement of hemoglobin A1c in human blood and the national standardization schemes in the United States, Japan, and Sweden: a method-comparison study. <i>Clin Chem</i>. 2004;50(1):166-174.",
+    pubmed: "14709644",
   },
   {
     html: "Consensus Committee. Consensus statement on the worldwide standardization of the hemoglobin A1C measurement. <i>Diabetes Care</i>. 2007;30(9):2399-2400.",
+    pubmed: "17726190",
   },
   {
     html: "The Diabetes Control and Complications Trial Research Group. The effect of intensive treatment of diabetes on the development and progression of long-term complications in insulin-dependent diabetes mellitus. <i>N Engl J Med</i>. 1993;329(14):977-986.",
+    pubmed: "8366922",
   },
 ];

@@ -69,6 +69,24 @@ test.describe("pregnancy dating (Spanish)", () => {
     expect((await results(calc)).slice(0, 3)).toEqual(["", "", "11.0 weeks"]);
   });
 
+  test("a refusal by the deferred check leaves every result empty until the next event", async ({ calc }) => {
+    await setDate(calc, "current", "Mar", "1", "2021");
+    await setDate(calc, "lmp", "Jan", "1", "2021");
+    await setDate(calc, "us", "Mar", "1", "2021");
+    await calc.type("Biparietal_Diameter_param", "50");
+    await calc.type("Crown_Rump_Length_param", "101");
+    expect(await calc.value("gest_bpd")).toBe("20.6 weeks");
+    await calc.wait(3000);
+    expect(calc.dialogs).toHaveLength(1);
+    expect(await calc.value("Crown_Rump_Length_param")).toBe("");
+    expect(await results(calc)).toEqual(RESULTS.map(() => ""));
+    await calc.select("lmp_date", "2");
+    await calc.wait(100);
+    expect(await calc.value("gest_lmp")).toBe("8.3 weeks");
+    expect(await calc.value("gest_bpd")).toBe("20.6 weeks");
+    expect(await calc.value("gest_crl")).toBe("");
+  });
+
   test("impossible days move to the last day of their month", async ({ calc }) => {
     const day = () => calc.page.locator('select[name="lmp_date"] option:checked').textContent();
     await setDate(calc, "lmp", "Feb", "30", "2024");

@@ -30,8 +30,10 @@ for (const name of ["GlycemicAssessment-es", "GlycemicAssessment"]) {
     });
 
     test("a comma empties everything with its message; a lone point or letter empties silently", async ({ calc }) => {
-      await calc.type("H1_param", "7,5");
+      await calc.type("H1_param", "7,");
       expect(calc.dialogs).toEqual(["Comma character not allowed"]);
+      expect(await all(calc)).toEqual(["", "", "", ""]);
+      await calc.page.keyboard.type("5");
       expect(await calc.value("H1_param")).toBe("5");
       await calc.fill("H1_param", "");
       await calc.type("H1_param", ".");

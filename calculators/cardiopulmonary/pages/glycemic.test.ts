@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { fixDP } from "../../../runtime/format";
+import { renderPage } from "../../../runtime/html/skeleton";
 import { convert, type Key } from "../glycemic";
+import * as en from "./glycemicassessment-en";
+import * as es from "./glycemicassessment-es";
 
 const shown = (key: Key, x: number) => {
   const v = convert(key, x);
@@ -19,4 +22,11 @@ describe("glycaemic conversions", () => {
   ] as const)("%s = %s", (key, x, expected) => {
     expect(shown(key, x)).toEqual(expected);
   });
+});
+
+it("each of the four references links its PubMed record", () => {
+  for (const m of [es, en]) {
+    const html = renderPage(m.page, { scriptFile: null });
+    expect(html.match(/pubmed\/\d+/g)).toEqual(["pubmed/18540046", "pubmed/14709644", "pubmed/17726190", "pubmed/8366922"]);
+  }
 });

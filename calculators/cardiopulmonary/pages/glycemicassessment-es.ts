@@ -13,7 +13,7 @@ export const page = /* @__PURE__ */ spanishPage(
   {
     keywords: "Endocrinology, Diabetes, Laboratory",
     notes: [
-      "Introduzca un valor en cualquiera de las cuatro casillas; los otros tres se calculan a partir de él.",
+      "Introduzca un valor en cualquiera de las cuatro casillas; los otros tres valores se calculan a partir de él.",
       "DCCT: Diabetes Control and Complications Trial, el ensayo cuyo método de referencia expresa la hemoglobina A1C en porcentaje.",
       "IFCC: International Federation of Clinical Chemistry and Laboratory Medicine, cuyo método de referencia expresa la hemoglobina A1C en mmol/mol (unidades del SI).",
     ],

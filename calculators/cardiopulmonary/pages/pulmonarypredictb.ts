@@ -1,4 +1,4 @@
-// Predicted FEV1, FVC and FEV1/FVC ratio of pulmonarypredictb4 from height (m) and age.
+// Predicted FEV1, FVC and FEV1/FVC ratio of boys from height (m) and age.
 import { eTo } from "../../../runtime/math";
 import { SPIROMETRY_REFERENCES } from "../citations";
 import { formulaScript, spanishPage } from "../formulapage";

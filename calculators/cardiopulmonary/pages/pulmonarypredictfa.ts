@@ -16,7 +16,7 @@ export const page = /* @__PURE__ */ spanishPage(
   {
     keywords: "Pulmonology, Pulmonary Function",
     notes: [
-      "Las ecuaciones de predicción sin ajustar dan valores algo inferiores a los de mujeres sanos.",
+      "Las ecuaciones de predicción sin ajustar dan valores algo inferiores a los de mujeres sanas.",
       "Los factores de ajuste, 1.08 para FEV1 y 1.15 para CVF, corrigen esta diferencia.",
       "Desviaciones estándar residuales de las ecuaciones sin ajustar: FEV1 0.38 litros, CVF 0.38 litros, relación FEV1 CVF 6.51 %.",
     ],

@@ -43,6 +43,7 @@ describe("post-operative FEV1, DLCO and pneumothorax formulas", () => {
       expect(html).toContain('class="kelvaneFontTitleBox">VEF<sub>1</sub> posoperatorio');
       expect(html).toContain(">VEF<sub>1</sub> preoperatorio</td>");
       expect(html).toContain(">VEF<sub>1</sub> PPO</td>");
+      expect(html.match(/pubmed\/\d+/g)).toEqual(["pubmed/23649437"]);
     }
   });
 });
