@@ -5,12 +5,16 @@ import type { PageDef } from "../../runtime/definition";
 import { captions } from "../../runtime/html/captions";
 import { formulaMain } from "../../runtime/html/skeleton";
 
-/** The formula main area with the 2 of PaO2 and FIO2 set as a subscript in the labels. */
-export function subscriptMain(page: PageDef): string {
-  return formulaMain({ ...page, main: undefined }, captions(page.script.lang, page.script.era))
-    .replaceAll(">PaO2/FIO2<", ">PaO<sub>2</sub>/FIO<sub>2</sub><")
-    .replaceAll(">PaO2<", ">PaO<sub>2</sub><")
-    .replaceAll(">FIO2<", ">FIO<sub>2</sub><");
+/**
+ * The formula main area with the 2 of PaO2/FIO2 set as a subscript in the ratio's
+ * label and, unless `inputs` is false, in the PaO2 and FIO2 input labels too.
+ */
+export function subscriptMain(page: PageDef, inputs = true): string {
+  const main = formulaMain({ ...page, main: undefined }, captions(page.script.lang, page.script.era)).replaceAll(
+    ">PaO2/FIO2<",
+    ">PaO<sub>2</sub>/FIO<sub>2</sub><",
+  );
+  return inputs ? main.replaceAll(">PaO2<", ">PaO<sub>2</sub><").replaceAll(">FIO2<", ">FIO<sub>2</sub><") : main;
 }
 
 /** An engine whose block after the form sets some points to 0. */

@@ -89,7 +89,8 @@ export const page: PageDef = {
   build: "263537 v21.2",
   stamp: 1618932804,
   script,
-  main: () => subscriptMain(page),
+  // The input labels read PaO2 and FIO2 as plain text; only the ratio's label has subscripts.
+  main: () => subscriptMain(page, false),
   content: {
     keywords: "critical care, prognosis, Sepsis",
     equations: [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { evaluate } from "../../../runtime/evaluate";
-import { script } from "./mods-es";
+import { page, script } from "./mods-es";
 
 const base = {
   PaO2: 95,
@@ -41,5 +41,12 @@ describe("MODS", () => {
     expect(v.MODS_Score).toBe(7);
     const lit = (script.tables?.[0]?.rows ?? []).flatMap((r, i) => (r.test(v) ? [i + 1] : []));
     expect(lit).toEqual([3]);
+  });
+
+  it("sets subscripts in the ratio's label only, not in the PaO2 and FIO2 input labels", () => {
+    const main = page.main?.() ?? "";
+    expect(main).toContain('class="kelvaneFontOneBold">PaO2</td>');
+    expect(main).toContain('class="kelvaneFontOneBold">FIO2</td>');
+    expect(main).toContain('class="kelvaneFontResultParam">PaO<sub>2</sub>/FIO<sub>2</sub></td>');
   });
 });

@@ -28,7 +28,6 @@ export const page: PageDef = {
       },
       {
         html: "van der Heijde DM, van 't Hof MA, van Riel PL, Theunisse LA, Lubberts EW, van Leeuwen MA, et al. Judging disease activity in clinical practice in rheumatoid arthritis: first step in the development of a disease activity score. <i>Ann Rheum Dis</i>. 1990;49(11):916-920.",
-        pubmed: "2256738",
       },
       {
         html: "van Gestel AM, Prevoo ML, van 't Hof MA, van Rijswijk MH, van de Putte LB, van Riel PL. Development and validation of the European League Against Rheumatism response criteria for rheumatoid arthritis. Comparison with the preliminary American College of Rheumatology and the World Health Organization/International League Against Rheumatism Criteria. <i>Arthritis Rheum</i>. 1996;39(1):34-40.",
@@ -36,7 +35,6 @@ export const page: PageDef = {
       },
       {
         html: "Fransen J, van Riel PL. The Disease Activity Score and the EULAR response criteria. <i>Clin Exp Rheumatol</i>. 2005;23(5 Suppl 39):S93-S99.",
-        pubmed: "16273792",
       },
     ],
   },

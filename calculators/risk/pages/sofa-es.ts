@@ -29,9 +29,9 @@ export const script: PageScript = {
         [
           "Hipotensión ausente",
           `Presión arterial media <70${NBSP}mmHg`,
-          "Recibe ≤5 mcg/kg/min de dopamina o cualquier dosis de dobutamina",
-          "Recibe >5 mcg/kg/min de dopamina, <=0,1 mcg/kg/min de epinefrina o <=0,1 mcg/kg/min de norepinefrina",
-          "Recibe >15 mcg/kg/min de dopamina o >0,1 mcg/kg/min de epinefrina o >0,1 mcg/kg/min de norepinefrina",
+          `Recibe ≤5${NBSP}mcg/kg/min de dopamina o cualquier dosis de dobutamina`,
+          `Recibe >5${NBSP}mcg/kg/min de dopamina, <=0,1${NBSP}mcg/kg/min de epinefrina o <=0,1${NBSP}mcg/kg/min de norepinefrina`,
+          `Recibe >15${NBSP}mcg/kg/min de dopamina o >0,1${NBSP}mcg/kg/min de epinefrina o >0,1${NBSP}mcg/kg/min de norepinefrina`,
         ] as const
       ).map((l, i) => [`${l} (${i})`, `${l}|${i}`, i] as const),
     ),
@@ -76,7 +76,7 @@ function sofaDetails(): string {
 ${chain("FactorPlaquetas", "Plaquetas &lt; 20 x10(3)/mcL, entonces 4", ["Plaquetas &lt; 50 x10(3)/mcL, entonces 3", "Plaquetas &lt; 100 x10(3)/mcL, entonces 2", "Plaquetas &lt; 150 x10(3)/mcL, entonces 1"], "0")}
 ${chain("FactorBilirrubinaTotal", "Bilirrubina total &lt; 1.2 mg/dL, entonces 0", ["Bilirrubina total &lt; 2 mg/dL, entonces 1", "Bilirrubina total &lt; 6 mg/dL, entonces 2", "Bilirrubina total &lt; 12 mg/dL, entonces 3"], "4")}
 ${chain("FactorPuntajeDeComaDeGlasgow", "Puntaje de coma de Glasgow &gt; 14 points, entonces 0", ["Puntaje de coma de Glasgow &gt; 12 points, entonces 1", "Puntaje de coma de Glasgow &gt; 9 points, entonces 2", "Puntaje de coma de Glasgow &gt; 5 points, entonces 3"], "4")}
-${chain("FactorPaO2/FIO2", "PaO2/FIO2 &lt;= 100 con Apoyo con respirador, entonces 4", ["PaO2/FIO2 &lt;= 200 con Apoyo con respirador, entonces 3", "PaO2/FIO2 &lt;= 300, entonces 2", "PaO2/FIO2 &lt;= 400, entonces 1"], "0")}
+${chain("FactorPaO2/FIO2", "PaO2/FIO2 &lt;= 100 with Apoyo con respirador, entonces 4", ["PaO2/FIO2 &lt;= 200 with Apoyo con respirador, entonces 3", "PaO2/FIO2 &lt;= 300, entonces 2", "PaO2/FIO2 &lt;= 400, entonces 1"], "0")}
 ${chain("FactorRenal", "Creatinina &lt; 1.2 mg/dL, entonces 0", ["Creatinina &lt; 2 mg/dL, entonces 1", "Creatinina &lt; 3.5 mg/dL, entonces 2", "Creatinina &lt; 5 mg/dL, entonces 3"], "4")}
 <li>FactorRenal también puede establecerse según la producción de orina:<ul><li>Si Producción de orina &lt; 500 ml/día, entonces 3</li><li>Si Producción de orina &lt; 200 ml/día, entonces 4</li></ul></li>
 </ul>`;

@@ -47,4 +47,25 @@ test.describe("SOFA-es", () => {
     ]);
     expect(await calc.page.locator("#calc_input td", { hasText: /^PaO2$/ }).innerHTML()).toBe("PaO<sub>2</sub>");
   });
+
+  test("an FIO2 of 0 writes Infinity or NaN as the ratio, no respiratory points, and still the total", async ({ calc }) => {
+    for (const [f, t] of [
+      ["PaO2", "80"],
+      ["FIO2", "0"],
+      ["Platelets", "250"],
+      ["Total_Bilirubin", "0.5"],
+      ["Glasgow_Coma_Score", "15"],
+      ["Creatinine", "0.8"],
+      ["Urine_Output", "1500"],
+    ])
+      await calc.fill(`${f}_param`, t);
+    await pick(calc, "Ventilatory_Support", 0);
+    await pick(calc, "Blood_Pressure", 2);
+    expect(await calc.value("pafi_param")).toBe("Infinity");
+    expect(await calc.value("SOFA_Score_param")).toBe("2");
+    await calc.fill("PaO2_param", "0");
+    expect(await calc.value("pafi_param")).toBe("NaN");
+    expect(await calc.value("SOFA_Score_param")).toBe("2");
+    expect(calc.dialogs).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { RadioInput } from "../../../runtime/definition";
 import { evaluate } from "../../../runtime/evaluate";
-import { script } from "./sofa-es";
+import { page, script } from "./sofa-es";
 
 const normal = {
   PaO2: 95,
@@ -57,5 +58,18 @@ describe("SOFA", () => {
     expect(run({ FIO2: 0 }).pafi).toBe(Number.POSITIVE_INFINITY);
     expect(run({ FIO2: 0 }).pafi_Factor).toBe(0);
     expect(run({ FIO2: 0, PaO2: 0 }).pafi_Factor).toBe(0);
+  });
+
+  it("joins every dose or pressure to its unit with a no-break space, in labels and values alike", () => {
+    const bp = script.controls.find((c): c is RadioInput => c.kind === "radio" && c.name === "Blood_Pressure");
+    const texts = (bp?.options ?? []).flatMap((o) => [o.label, o.value]);
+    expect(texts.join(" ")).not.toMatch(/\d (mmHg|mcg)/);
+    expect(texts.filter((t) => /\d\u00a0(mmHg|mcg)/.test(t))).toHaveLength(8);
+  });
+
+  it("names the ventilation in the ventilated steps of the respiratory chain", () => {
+    const details = String(page.content.detailsAndVariables);
+    expect(details).toContain("Si PaO2/FIO2 &lt;= 100 with Apoyo con respirador, entonces 4");
+    expect(details).toContain("De lo contrario, si PaO2/FIO2 &lt;= 200 with Apoyo con respirador, entonces 3");
   });
 });
