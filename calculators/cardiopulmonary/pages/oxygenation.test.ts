@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { renderPage } from "../../../runtime/html/skeleton";
 import { oxygenIndexScript } from "../oxygenindex";
 import { optionValues, shownResults } from "../testkit";
 import { roundAge, tubeSizes } from "../tubesize";
 import { FIO2_FRACTION, FIO2_PERCENT, INDEX_LOGIT, PRESSURE_CMH2O, RATIO } from "../unitlists";
+import * as oiEn from "./oxygenindex-en";
 import * as pf from "./pao2fio2ratio";
+import * as ettEn from "./pediatricettubesize-en";
 
 const oi = oxygenIndexScript("es");
 const lit = (OI: number) => oi.tables[0].rows.flatMap((r, i) => (r.test({ OI }) ? [`rr1_${i + 1}`] : []));
@@ -105,5 +108,16 @@ describe("unit lists of the oxygenation pages", () => {
     ],
   ])("the %s list", (_what, choice, values) => {
     expect(optionValues(choice)).toEqual(values);
+  });
+});
+
+describe("English pages of the earlier build", () => {
+  it.each([
+    ["OxygenIndex", oiEn.page],
+    ["PediatricETTubeSize", ettEn.page],
+  ])("%s declares US-ASCII and keeps to it", (_name, page) => {
+    const html = renderPage(page, { scriptFile: null });
+    expect(html).toContain('<meta charset="US-ASCII">');
+    expect(html.match(/[^\x20-\x7e\n\r\t]/gu) ?? []).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ export const page: PageDef = {
   title: "Oxygenation Index (OI)",
   build: "255633 v18.3",
   stamp: 1531150950,
+  charset: "US-ASCII",
   script,
   content: {
     keywords: "Neonatology, Pediatrics, Critical Care, Pulmonology",

@@ -11,6 +11,7 @@ export const page: PageDef = {
   title: "Endotracheal tube size for children (Age 1 to 8 years)",
   build: "255633 v18.3",
   stamp: 1531150951,
+  charset: "US-ASCII",
   script,
   content: {
     keywords: "Pediatrics, Anesthesiology, Emergency, Critical Care",
