@@ -78,6 +78,12 @@ test.describe("children's blood-pressure pages", () => {
     await calc.fill("Age_param", "23.99");
     await calc.leave("Age_param");
     expect(calc.dialogs).toEqual([`El valor mínimo para Edad es 2 yr.${TAIL}`]);
+    // 24 mo is 1.9999999999999991 yr, within the minimum's tolerance.
+    calc.dialogs.length = 0;
+    await calc.fill("Age_param", "24");
+    await calc.leave("Age_param");
+    expect(calc.dialogs).toEqual([]);
+    expect(await calc.value("Age_param")).toBe("24");
   });
 
   test("show the result rows, twelve equations, eight notes, two references and the stature LMS table", async ({ calc }) => {
