@@ -64,4 +64,41 @@ test.describe("CVRiskRevised2018-es", () => {
     await calc.select("Chol_unit", "mg/dL");
     expect(calc.dialogs).toEqual([msg("mínimo", "Colesterol total", "130", "mg/dL")]);
   });
+
+  test("age, HDL and systolic limits; HDL in mmol/L on its own codes", async ({ calc }) => {
+    for (const [field, label, unit, low, lowest, high, highest] of [
+      ["Age", "Edad", "yr", "19.9", "20", "79.5", "79"],
+      ["HDL", "Colesterol HDL", "mg/dL", "19", "20", "101", "100"],
+      ["SBP", "Presión arterial sistólica", "mmHg", "89", "90", "201", "200"],
+    ] as const) {
+      for (const [text, refused] of [
+        [low, msg("mínimo", label, lowest, unit)],
+        [lowest, null],
+        [highest, null],
+        [high, msg("máximo", label, highest, unit)],
+      ] as const) {
+        calc.dialogs.length = 0;
+        await calc.fill(`${field}_param`, text);
+        await calc.leave(`${field}_param`);
+        expect(calc.dialogs, `${field} ${text}`).toEqual(refused ? [refused] : []);
+      }
+    }
+    calc.dialogs.length = 0;
+    await healthy(calc);
+    await pick(calc, "Race", 0);
+    await pick(calc, "Sex", 1);
+    expect(await calc.value("Risk_param")).toBe("3.3");
+    expect(
+      await calc.page.locator('[name="HDL_unit"] option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value)),
+    ).toEqual(["1|0|mg/dL_HDL", "38.6697602474865|0|mmol/L_HDL"]);
+    // 50 read as mmol/L is far above 100 mg/dL: the check after the unit change refuses it.
+    await calc.select("HDL_unit", "mmol/L");
+    expect(calc.dialogs).toEqual([msg("máximo", "Colesterol HDL", "100", "mg/dL")]);
+    expect(await calc.value("HDL_param")).toBe("");
+    calc.dialogs.length = 0;
+    await calc.fill("HDL_param", "1.293");
+    await calc.leave("HDL_param");
+    expect(calc.dialogs).toEqual([]);
+    expect(await calc.value("Risk_param")).toBe("3.3");
+  });
 });
