@@ -96,11 +96,11 @@ export const engine = /* @__PURE__ */ loaderEngine({
   loaders: LOADERS,
 });
 
-/** The coefficient selects are 170 pixels wide. */
+/** The hypertension-treatment select is 170 pixels wide; the other two take their natural width. */
 function main(): string {
   return formulaMain(page, captions("es", "earlier")).replace(
-    /<select name="(\w+_pulldown)" class="kelvaneFontSelect">/g,
-    '<select name="$1" class="kelvaneFontSelect" style="width:170px">',
+    '<select name="Sys_BP_Factor_pulldown" class="kelvaneFontSelect">',
+    '<select name="Sys_BP_Factor_pulldown" class="kelvaneFontSelect" style="width:170px">',
   );
 }
 

@@ -24,7 +24,8 @@ test.describe("Framingham08-es", () => {
     expect(await calc.page.locator('input[name="Sex_radio"]').first().isChecked()).toBe(true);
     expect(await calc.value("Risk_param")).toBe("");
     for (const s of ["Sys_BP_Factor", "Cig", "DM"]) expect(await chosen(calc, s)).toMatch(/^No \(/);
-    await expect(calc.page.locator("select[name$=_pulldown][style*='170px']")).toHaveCount(3);
+    await expect(calc.page.locator("select[name$=_pulldown][style*='170px']")).toHaveCount(1);
+    await expect(calc.page.locator("select[name=Sys_BP_Factor_pulldown]")).toHaveAttribute("style", "width:170px");
     await numbers(calc, "61", "124", "180", "47");
     const allNo = await results(calc);
     expect(allNo[1]).not.toBe("");
