@@ -63,6 +63,27 @@ test.describe("newborn bilirubin nomogram", () => {
     expect(x?.endsWith("exanguinotransfusión.\\n<\\/Result_Interpretation>\\n")).toBe(true);
   });
 
+  test("no group: nothing grows; an age just under 12 hours passes the check, shows nothing and appends an empty verdict", async ({
+    calc,
+  }) => {
+    await calc.open("NewbornHyperbili-es");
+    await calc.page.evaluate(() => Object.assign(window, { htmtxt: "H", calctxt: "C" }));
+    await calc.type("Infant_Age_param", "11.999995");
+    await calc.type("Total_Bilirubin_param", "10");
+    expect(await box(calc)).toBe("");
+    expect(await reports(calc)).toEqual(["H", "C", ""]);
+    // The click computes once; leaving the age runs the range check and computes again.
+    await calc.page.locator("#togel3").click();
+    await calc.page.locator('[name="Infant_Age_param"]').focus();
+    await calc.leave("Infant_Age_param");
+    expect(calc.dialogs).toEqual([]);
+    expect(await calc.value("Infant_Age_param")).toBe("11.999995");
+    expect(await box(calc)).toBe("");
+    const [h, c] = await reports(calc);
+    expect(h).toBe("H<br />&nbsp;<br /><br />&nbsp;<br />");
+    expect(c).toBe("C\n\n\n\n");
+  });
+
   test("an age outside the nomogram writes nothing and is refused; bilirubin has the format test only", async ({ calc }) => {
     await calc.open("NewbornHyperbili-es");
     await calc.page.locator("#togel1").click();
