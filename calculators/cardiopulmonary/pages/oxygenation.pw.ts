@@ -19,6 +19,15 @@ for (const [name, colour, label] of [
     await calc.type("PaO2_param", "60");
     expect(await calc.value("OI_param")).toBe("25.00");
     expect(await lit(calc)).toEqual([`rr1_1 ${colour}`, `rr1_2 ${colour}`]);
+    await calc.page.keyboard.down("Shift");
+    expect([await calc.value("OI_param"), await lit(calc)]).toEqual(["", []]);
+    await calc.page.keyboard.up("Shift");
+    expect(await lit(calc)).toHaveLength(2);
+    await calc.page.evaluate(() => (document.forms.namedItem("OxygenIndex_form") as HTMLFormElement).reset());
+    expect(await lit(calc)).toEqual([]);
+    await calc.type("FiO2_param", "100");
+    await calc.type("Mean_Airway_Pressure_param", "15");
+    await calc.type("PaO2_param", "60");
     await calc.fill("FiO2_param", "3");
     await calc.select("FiO2_unit", "litresO2");
     expect(await calc.value("OI_param")).toBe("7.50");
