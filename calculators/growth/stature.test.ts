@@ -57,6 +57,20 @@ describe("stature-for-age formulas", () => {
     expect(r.lit).toEqual([row]);
   });
 
+  it.each([
+    [4.947, "Estatura baja"],
+    [5, "Estatura normal"],
+    [94.95, "Estatura normal"],
+    [95, "Estatura alta"],
+    [99.9, "Estatura alta"],
+  ])("a percentile of %d lights %s alone; the band holds its lower bound", (Percentile, row) => {
+    for (const s of [boys, girls]) expect(lit(s, { Percentile })).toEqual([row]);
+  });
+
+  it("a percentile that is not a number lights no row", () => {
+    expect(lit(boys, { Percentile: Number.NaN })).toEqual([]);
+  });
+
   it("takes the row of the month of age into the page's L, M and S; none from 240 months", () => {
     expect(evaluate(boys, { Age: 10, Height: 140 }).M).toBe(138.8234114);
     expect(evaluate(boys, { Age: 19.99, Height: 140 }).M).toBe(176.8414914);

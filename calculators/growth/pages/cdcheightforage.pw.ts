@@ -35,6 +35,10 @@ test.describe("CDC stature-for-age pages", () => {
     await calc.page.keyboard.up("Shift");
     await calc.wait(5000);
     expect(calc.dialogs).toEqual([]);
+    await calc.select("decpts", "1");
+    expect(await rows(calc)).toEqual(["", "lit", ""]);
+    await calc.page.evaluate(() => (document.forms[0] as HTMLFormElement).reset());
+    expect(await rows(calc)).toEqual(["", "", ""]);
   });
 
   test("the compute arms the check 4500 ms ahead", async ({ calc }) => {
