@@ -219,8 +219,8 @@ ${equationsBelow}
 ${details}
 <div id="calc_tables">${content.tables ?? ""}</div>
 ${refs}
-${content.tablesSupp ? `<div class="calc_tables_supp">${content.tablesSupp}</div>` : ""}
-</form>`;
+</form>
+${content.tablesSupp ? `<div class="calc_tables_supp">${content.tablesSupp}</div>` : ""}`;
   const body = page.olderFrame ? `${form}\n${footer(page, cap)}` : `<div id="vkx9">\n${form}\n${footer(page, cap)}\n</div>`;
   return `<!DOCTYPE html>
 <html lang="${script.lang}">
