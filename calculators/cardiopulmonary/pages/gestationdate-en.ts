@@ -12,6 +12,7 @@ export const page = /* @__PURE__ */ gestationPage(
     title: "Pregnancy Gestation by LMP and Ultrasound Biometry",
     build: "255633 v18.3",
     stamp: 1531150952,
+    charset: "US-ASCII",
   },
   {
     keywords: "Obstetrics, Gynecology, Radiology, Ultrasound",

@@ -11,6 +11,7 @@ export const page: PageDef = {
   title: "Glycemic Assessment",
   build: "255633 v18.3",
   stamp: 1531150953,
+  charset: "US-ASCII",
   script,
   main: /* @__PURE__ */ glycemicMain("en", "Reset form"),
   content: {
