@@ -10,6 +10,7 @@ export const page: PageDef = {
   name: "RheumatoidArthritisCDAI",
   title: "Rheumatoid Arthritis Clinical Disease Activity Index CDAI",
   build: "255633 v18.3",
+  charset: "US-ASCII",
   stamp: 1531150512,
   script,
   main: () => gridMain(page),

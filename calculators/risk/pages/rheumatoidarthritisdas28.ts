@@ -10,6 +10,7 @@ export const page: PageDef = {
   name: "RheumatoidArthritisDAS28",
   title: "Rheumatoid Arthritis Disease Activity Score DAS-28",
   build: "255633 v18.3",
+  charset: "US-ASCII",
   stamp: 1531150519,
   script,
   main: () => gridMain(page),
