@@ -53,9 +53,9 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
   });
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  page.on("dialog", (d) => void d.accept());
+  // A fresh context per page keeps one run of hundreds of loads within the browser's limits.
+  let context = await browser.newContext();
+  let page = await context.newPage();
   const loadTime = async (url: string): Promise<number> => {
     await page.goto(url, { waitUntil: "load" });
     return page.evaluate(() => {
@@ -65,6 +65,10 @@ async function main(): Promise<void> {
   };
   const rows: Row[] = [];
   for (const name of names) {
+    await context.close();
+    context = await browser.newContext();
+    page = await context.newPage();
+    page.on("dialog", (d) => void d.accept());
     const html = readFileSync(join(DIST, `${name}.html`), "utf8");
     const scripts = assetsOf(html).filter((a) => a.endsWith(".js"));
     const script = Buffer.concat(scripts.map((s) => readFileSync(join(DIST, s))));
