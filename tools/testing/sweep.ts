@@ -32,8 +32,8 @@ export const HOSTILE_QUERIES = [
 ];
 
 /** A small deterministic random generator (mulberry32). */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
+export function rng(key: number): () => number {
+  let a = key >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
@@ -43,7 +43,7 @@ export function rng(seed: number): () => number {
   };
 }
 
-export function seedFor(name: string, base: number): number {
+export function keyFor(name: string, base: number): number {
   let h = base >>> 0;
   for (const c of name) h = Math.imul(h ^ c.charCodeAt(0), 2654435761) >>> 0;
   return h;
@@ -75,9 +75,9 @@ async function shownFaults(page: Page): Promise<string[]> {
 }
 
 /** Sweeps one page opened at `url`; returns the problems found (empty when clean). */
-export async function sweepPage(page: Page, url: string, seed: number): Promise<string[]> {
+export async function sweepPage(page: Page, url: string, key: number): Promise<string[]> {
   const problems: string[] = [];
-  const random = rng(seed);
+  const random = rng(key);
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)] as T;
   page.on("pageerror", (e) => problems.push(`uncaught: ${e.message}`));
   page.on("console", (m) => {
