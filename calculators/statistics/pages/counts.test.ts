@@ -6,7 +6,7 @@ import { scripts } from "./likelihooddata";
 import { script as npv } from "./negpredvaluedata";
 import { script as ppv } from "./pospredvaluedata";
 import { script as sens } from "./sensitivity";
-import { script as spec } from "./specificity";
+import { script as spec } from "./truenegativerate";
 
 const rn = scripts["LikelihoodRNData-es"] as PageScript;
 const rp = scripts["LikelihoodRPData-es"] as PageScript;
