@@ -39,7 +39,9 @@ export function correctedDay(m: number, d: number, y: number): number {
 }
 
 /** A date as the page writes it: "Oct 8, 2021". */
-export const dateText = (t: Date): string => `${MONTHS[t.getMonth()]} ${t.getDate()}, ${t.getFullYear()}`;
+/** "Oct 8, 2021"; an instant outside the calendar's range (an unbounded measure) is not a date: "NaN". */
+export const dateText = (t: Date): string =>
+  Number.isNaN(t.getTime()) ? "NaN" : `${MONTHS[t.getMonth()]} ${t.getDate()}, ${t.getFullYear()}`;
 
 export const weeksText = (weeks: number): string => `${fixDP(weeks, 1)} weeks`;
 

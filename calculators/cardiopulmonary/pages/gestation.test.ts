@@ -27,6 +27,13 @@ describe("pregnancy dating", () => {
     if (due) expect(dateText(dueFromScan(scan, d))).toBe(due);
   });
 
+  it("writes a due date beyond the calendar's range as NaN, not as parts of an invalid date", () => {
+    for (const bpd of [Number.POSITIVE_INFINITY, 1e20]) {
+      const d = gestationDays.bpd(bpd);
+      expect(dateText(dueFromScan(scan, d))).toBe("NaN");
+    }
+  });
+
   it.each([
     [1, 30, 2024, 29],
     [1, 29, 2023, 28],
