@@ -2,12 +2,10 @@
 // specificity: the two-by-two table as fractions of a population of 1, the
 // predictive values, likelihood ratios, pre- and post-test odds and
 // probabilities, error rates and overall accuracy.
-import { num, type PageDef, type PageScript, result, type UnitChoice, units } from "../../../runtime/definition";
-import { PROPORTION } from "../../../runtime/unitsets";
+import { num, type PageDef, type PageScript, result, type UnitChoice } from "../../../runtime/definition";
+import { FRACTION, PERCENT, RATIO } from "../ratepage";
 
-const fraction = units(PROPORTION, "fraction");
-const ratio = units(PROPORTION, "ratio");
-const percent = units(PROPORTION, "%");
+const [fraction, ratio, percent] = [FRACTION, RATIO, PERCENT];
 
 const inputs = [
   num("Prevalence", "Prevalencia", { units: fraction, min: 0, max: 1 }),

@@ -1,13 +1,10 @@
 // Bayesian analysis of a diagnostic test from the four cell counts of its
 // two-by-two table. Labels of several words hold two blanks between the words:
 // the page shows one, the format message quotes both.
-import { num, type PageDef, type PageScript, result, type UnitChoice, units } from "../../../runtime/definition";
-import { PROPORTION, UNITLESS } from "../../../runtime/unitsets";
+import { num, type PageDef, type PageScript, result, type UnitChoice } from "../../../runtime/definition";
+import { COUNT, FRACTION, PERCENT, RATIO } from "../ratepage";
 
-const count = units(UNITLESS, "#");
-const fraction = units(PROPORTION, "fraction");
-const ratio = units(PROPORTION, "ratio");
-const percent = units(PROPORTION, "%");
+const [count, fraction, ratio, percent] = [COUNT, FRACTION, RATIO, PERCENT];
 
 const INPUTS: [string, string][] = [
   ["True_Pos", "Verdadero  Pos"],
