@@ -240,10 +240,18 @@ export const gestationEngine: Engine = {
   },
   start(page) {
     const now = new Date();
+    const y = now.getFullYear();
+    // Past the last printed year every year select runs on to the device's year,
+    // so the option at index k stays the year FIRST_YEAR + k, the placeholder last.
+    for (let year = LAST_YEAR + 1; year <= y; year++) {
+      for (const key of DATES) {
+        const years = select(page, `${key}_year`);
+        years.add(new Option(String(year), String(year)), years.length - 1);
+      }
+    }
     select(page, "current_month").selectedIndex = now.getMonth();
     select(page, "current_date").selectedIndex = now.getDate() - 1;
-    // A device year outside the offered years leaves the year on its placeholder.
-    const y = now.getFullYear();
-    if (y >= FIRST_YEAR && y <= LAST_YEAR) select(page, "current_year").selectedIndex = y - FIRST_YEAR;
+    // A device year before the first offered year leaves the year on its placeholder.
+    if (y >= FIRST_YEAR) select(page, "current_year").selectedIndex = y - FIRST_YEAR;
   },
 };
