@@ -12,6 +12,7 @@ export const OI_REFERENCES: Reference[] = [
   },
   {
     html: "Trachsel D, McCrindle BW, Nakagawa S, Bohn D. Oxygenation index predicts outcome in children with acute hypoxemic respiratory failure. <i>Am J Respir Crit Care Med</i>. 2005;172(2):206-211.",
+    pubmed: "15817802",
   },
   {
     html: "Goldsmith JP, Karotkin EH, eds. <i>Assisted Ventilation of the Neonate</i>. 5th ed. St. Louis: Elsevier Saunders; 2011.",
@@ -67,9 +68,11 @@ export const GESTATION_REFERENCES: Reference[] = [
   },
   {
     html: "Hadlock FP, Deter RL, Harrist RB, Park SK. Fetal biparietal diameter: a critical re-evaluation of the relation to menstrual age by means of real-time ultrasound. <i>J Ultrasound Med</i>. 1982;1(3):97-104.",
+    pubmed: "6152941",
   },
   {
     html: "Hadlock FP, Deter RL, Harrist RB, Park SK. Fetal head circumference: relation to menstrual age. <i>AJR Am J Roentgenol</i>. 1982;138(4):649-653.",
+    pubmed: "6978026",
   },
 ];
 

@@ -12,5 +12,6 @@ export const WATERLOW_REFERENCES: Reference[] = [
   { html: "Waterlow J. Pressure sores: a risk assessment card. <i>Nurs Times</i>. 1985;81(48):49-55." },
   {
     html: "Moore ZE, Patton D. Risk assessment tools for the prevention of pressure ulcers. <i>Cochrane Database Syst Rev</i>. 2019;1(1):CD006471.",
+    pubmed: "30702158",
   },
 ];

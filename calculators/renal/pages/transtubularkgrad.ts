@@ -32,6 +32,7 @@ export const page = /* @__PURE__ */ renalPage(script, {
   references: [
     {
       html: "West ML, Marsden PA, Richardson RM, Zettle RM, Halperin ML. New clinical approach to evaluate disorders of potassium excretion. <i>Miner Electrolyte Metab</i>. 1986;12(4):234-238.",
+      pubmed: "3762510",
     },
     {
       html: "Ethier JH, Kamel KS, Magner PO, Lemann J Jr, Halperin ML. The transtubular potassium concentration in patients with hypokalemia and hyperkalemia. <i>Am J Kidney Dis</i>. 1990;15(4):309-315.",

@@ -122,9 +122,11 @@ export const page: PageDef = {
     references: [
       {
         html: "Cummings SR, Lillington GA, Richard RJ. Estimating the probability of malignancy in solitary pulmonary nodules. A Bayesian approach. <i>Am Rev Respir Dis</i>. 1986;134(3):449-452.",
+        pubmed: "3752700",
       },
       {
         html: "Gurney JW. Determining the likelihood of malignancy in solitary pulmonary nodules with Bayesian analysis. Part I. Theory. <i>Radiology</i>. 1993;186(2):405-413.",
+        pubmed: "8421743",
       },
     ],
   },

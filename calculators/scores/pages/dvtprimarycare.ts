@@ -37,6 +37,7 @@ export const page: PageDef = {
     references: [
       {
         html: "Oudega R, Moons KG, Hoes AW. Ruling out deep venous thrombosis in primary care. A simple diagnostic algorithm including D-dimer testing. <i>Thromb Haemost</i>. 2005;94(1):200-205.",
+        pubmed: "16113804",
       },
       {
         html: "Toll DB, Oudega R, Vergouwe Y, Moons KG, Hoes AW. A new diagnostic rule for deep vein thrombosis: safety and efficiency in clinically relevant subgroups. <i>Fam Pract</i>. 2008;25(1):3-8.",

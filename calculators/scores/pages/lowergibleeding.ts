@@ -40,6 +40,7 @@ export const page: PageDef = {
     references: [
       {
         html: "Strate LL, Saltzman JR, Ookubo R, Mutinga ML, Syngal S. Validation of a clinical prediction rule for severe acute lower intestinal bleeding. <i>Am J Gastroenterol</i>. 2005;100(8):1821-1827.",
+        pubmed: "16086720",
       },
     ],
   },
