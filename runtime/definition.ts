@@ -96,6 +96,8 @@ export interface ResultField {
   unitHtml?: string;
   /** Result control name where it is not `<name>_param`. */
   field?: string;
+  /** The row ends with the field: no unit cell at all, not even an empty one. */
+  noUnitCell?: boolean;
 }
 
 export type Control = NumberInput | RadioInput | CheckboxInput | PulldownInput | ResultField;
@@ -165,6 +167,7 @@ export interface PageContent {
   resultCaption?: string;
   /** The details-and-variables section; a text gives its item as trusted markup. */
   detailsAndVariables?: boolean | string;
+  /** The hints section as trusted markup; an empty text gives an empty section. */
   hints?: string;
   tablesAboveNotes?: string;
   tables?: string;

@@ -1,7 +1,9 @@
 // The built library as a whole: every page present once, with its generation,
-// and the earlier-build English pages plain ASCII as they declare.
+// the earlier-build English pages plain ASCII as they declare, and the skeleton
+// details and record links that single pages carry.
 import { describe, expect, it } from "vitest";
 import { renderPage } from "../runtime/html/skeleton";
+import { settings } from "../runtime/settings";
 import { LIBRARY } from "./library";
 import { loadRegistry } from "./registry";
 
@@ -38,5 +40,60 @@ describe("the calculator library", () => {
       expect(String(p.stamp), p.name).toMatch(/^\d{10}$/);
       if (p.build !== "") expect(builds.has(p.build), `${p.name} ${p.build}`).toBe(true);
     }
+  });
+});
+
+describe("skeleton details and record links of single pages", () => {
+  const html = (name: string): string => {
+    const p = byName.get(name);
+    if (!p) throw new Error(`no page ${name}`);
+    return renderPage(p, { scriptFile: null });
+  };
+
+  it.each([
+    ["GestationDate-es", "6152941"],
+    ["GestationDate", "6978026"],
+    ["OxygenIndex-es", "15817802"],
+    ["OxygenIndex", "15817802"],
+    ["TranstubularKGrad-es", "3762510"],
+    ["SolitaryPulmNod_Cummings-es", "3752700"],
+    ["SolitaryPulmNod_Cummings-es", "8421743"],
+    ["DVTPrimaryCare-es", "16113804"],
+    ["LowerGIBleeding-es", "16086720"],
+    ["Waterlow-es", "30702158"],
+    ["Waterlow", "30702158"],
+  ])("%s shows PubMed record %s with its linked icon", (name, id) => {
+    expect(html(name)).toContain(
+      `PubMed ID: ${id} <a href="${settings.literatureSite}/pubmed/${id}" target="_blank" rel="noopener"><img src="pubmed.gif" alt="PubMed Logo"`,
+    );
+  });
+
+  it("gives ten pages a hints section, the four without hints an empty one", () => {
+    const withHints = [...byName.keys()].filter((n) => html(n).includes('<div id="calc_hints">')).sort();
+    expect(withHints).toEqual([
+      "ACCAHA2013",
+      "ACCAHA2013-es",
+      "AnionGapDeltaGradient-es",
+      "DiabetesRiskPrediction-es",
+      "Length-es",
+      "MODS-es",
+      "TIMI_STEMI-es",
+      "Temperature-es",
+      "Volume-es",
+      "Weight-es",
+    ]);
+    for (const n of ["ACCAHA2013", "ACCAHA2013-es", "DiabetesRiskPrediction-es", "MODS-es"]) {
+      expect(html(n), n).toContain('<div id="calc_hints"></div>');
+    }
+  });
+
+  it("ends the result rows of the pH and RPI pages with their field, no unit cell", () => {
+    expect(html("HendersonHasselbach-es")).toContain('name="pH_param" size="6" readonly></td></tr>');
+    expect(html("ReticProdIndex-es")).toContain('name="RPI_param" size="6" readonly></td></tr>');
+  });
+
+  it("marks each nested note of the bilirubin page as a child note", () => {
+    const nested = html("NewbornHyperbili-es").match(/<ul class="childNoteList">.*?<\/ul>/)?.[0] ?? "";
+    expect(nested.match(/<li[^>]*>/g)).toEqual(Array(4).fill('<li class="childNote">'));
   });
 });

@@ -88,7 +88,7 @@ function resultBox(page: PageDef, cap: Captions): string {
   const results = page.script.controls.filter((c) => c.kind === "result");
   const rows = results.map(
     (r) =>
-      `<tr><td align="right" class="kelvaneFontResultParam">${r.labelHtml ?? esc(r.label)}</td><td><input type="text" name="${esc(r.field ?? `${r.name}_param`)}" size="6" readonly></td><td>${unitCell(r)}</td></tr>`,
+      `<tr><td align="right" class="kelvaneFontResultParam">${r.labelHtml ?? esc(r.label)}</td><td><input type="text" name="${esc(r.field ?? `${r.name}_param`)}" size="6" readonly></td>${r.noUnitCell ? "" : `<td>${unitCell(r)}</td>`}</tr>`,
   );
   const d = page.script.decimals;
   const decpts =
@@ -212,7 +212,7 @@ ${equationsTop}
 ${main}
 </div>
 <div id="pretextrefs">&nbsp;</div>
-${content.hints ? `<div id="calc_hints">${content.hints}</div>` : ""}
+${content.hints !== undefined ? `<div id="calc_hints">${content.hints}</div>` : ""}
 <div id="calc_tables_above_notes">${content.tablesAboveNotes ?? ""}</div>
 ${notesHtml}
 ${equationsBelow}

@@ -17,7 +17,7 @@ export function maturation(hct: number): number {
 export const script = formulaScript(
   "ReticProdIndex",
   1,
-  [num("Hct", "Hct", { units: PERCENT }), num("Retic", "Retic", { units: PERCENT }), result("RPI", "RPI")],
+  [num("Hct", "Hct", { units: PERCENT }), num("Retic", "Retic", { units: PERCENT }), result("RPI", "RPI", { noUnitCell: true })],
   {
     RPI: (v: Vars) => ((v.Hct / 45) * v.Retic) / maturation(v.Hct),
   },

@@ -71,7 +71,7 @@ export const page: PageDef = /* @__PURE__ */ (() => {
         "El nomograma se aplica a recién nacidos de 35 o más semanas de gestación.",
         "Las curvas de percentiles proceden de determinaciones de bilirrubina sérica total específicas para la hora de vida en 2840 recién nacidos sanos de 36 o más semanas de gestación con un peso al nacer de al menos 2000 g, o de 35 o más semanas con un peso al nacer de al menos 2500 g.",
         '<span style="color:#aa0000">Estos nomogramas no deben utilizarse para predecir la evolución natural de la hiperbilirrubinemia.</span>',
-        'Factores de riesgo clínico:<ul class="childNoteList"><li>Enfermedad hemolítica isoinmune o déficit de glucosa-6-fosfato deshidrogenasa (G6PD).</li><li>Asfixia, letargia importante o inestabilidad térmica.</li><li>Sepsis o acidosis.</li><li>Albúmina sérica inferior a 3,0 g/dl (si se ha medido).</li></ul>',
+        'Factores de riesgo clínico:<ul class="childNoteList"><li class="childNote">Enfermedad hemolítica isoinmune o déficit de glucosa-6-fosfato deshidrogenasa (G6PD).</li><li class="childNote">Asfixia, letargia importante o inestabilidad térmica.</li><li class="childNote">Sepsis o acidosis.</li><li class="childNote">Albúmina sérica inferior a 3,0 g/dl (si se ha medido).</li></ul>',
       ],
       equations: EQUATIONS,
       detailsAndVariables:

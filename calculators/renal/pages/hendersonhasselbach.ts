@@ -6,7 +6,11 @@ import { MEQ_L, PRESSURE_MMHG } from "../units";
 
 export const script = renalScript({
   stem: "HendersonHasselbach",
-  controls: [num("HCO3", "HCO3", { units: MEQ_L }), num("PaCO2", "PaCO2", { units: PRESSURE_MMHG }), result("pH", "pH")],
+  controls: [
+    num("HCO3", "HCO3", { units: MEQ_L }),
+    num("PaCO2", "PaCO2", { units: PRESSURE_MMHG }),
+    result("pH", "pH", { noUnitCell: true }),
+  ],
   formulas: {
     // 0.03 mmol/L of dissolved CO2 per mmHg; pKa 6.1.
     pH: (v) => 6.1 + log(v.HCO3 / (0.03 * v.PaCO2)),

@@ -34,6 +34,7 @@ export const page: PageDef = {
   script,
   content: {
     keywords: "Cardiology, Internal medicine, Family medicine, Prevention, Lipids, prognosis",
+    hints: "",
     resultCaption: "Resultados",
     notes: [
       'El resultado es el riesgo de presentar en los próximos 10 años un primer episodio de enfermedad cardiovascular ateroesclerótica de los llamados complicados, que son:<ul class="childNoteList"><li class="childNote">un primer infarto de miocardio no mortal;</li><li class="childNote">la muerte por cardiopatía coronaria;</li><li class="childNote">un ictus, mortal o no mortal.</li></ul>',

@@ -35,6 +35,7 @@ export const page: PageDef = {
   script,
   content: {
     keywords: "Cardiology, Internal medicine, Family medicine, Prevention, Lipids, prognosis",
+    hints: "",
     resultCaption: "Results:",
     notes: [
       'The result is the risk over the next 10 years of a first hard atherosclerotic cardiovascular disease event, defined as:<ul class="childNoteList"><li class="childNote">a first nonfatal myocardial infarction;</li><li class="childNote">death from coronary heart disease;</li><li class="childNote">a fatal or nonfatal stroke.</li></ul>',

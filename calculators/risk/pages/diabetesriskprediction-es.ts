@@ -59,6 +59,7 @@ export const page: PageDef = {
   script,
   content: {
     keywords: "Endocrinology, Diabetes, Internal medicine, Family medicine, Prevention, screening",
+    hints: "",
     equations: [
       "IMC = (Peso/2.205) / (Estatura/39.37)<sup>2</sup>",
       "Términos = (0.028 * Edad) + (0.661 * Sexo) + (0.412 * MA) + (0.079 * FBS) + (0.018 * Tensión arterial sistólica) - (0.039 * Colesterol HDL) + (0.07 * IMC) + (0.481 * FMH DM) - 13.415",

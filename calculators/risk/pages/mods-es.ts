@@ -93,6 +93,7 @@ export const page: PageDef = {
   main: () => subscriptMain(page, false),
   content: {
     keywords: "critical care, prognosis, Sepsis",
+    hints: "",
     equations: [
       "PaO<sub>2</sub>/FIO<sub>2</sub> = 100 * PaO<sub>2</sub> / FIO<sub>2</sub>",
       "Frecuencia cardíaca ajustada a la presión = Frecuencia cardíaca * Presión venosa central / Presión arterial media",
