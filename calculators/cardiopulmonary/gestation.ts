@@ -38,8 +38,7 @@ export function correctedDay(m: number, d: number, y: number): number {
   return d;
 }
 
-/** A date as the page writes it: "Oct 8, 2021". */
-/** "Oct 8, 2021"; an instant outside the calendar's range (an unbounded measure) is not a date: "NaN". */
+/** A date as the page writes it: "Oct 8, 2021"; an instant outside the calendar's range (an unbounded measure) is not a date: "NaN". */
 export const dateText = (t: Date): string =>
   Number.isNaN(t.getTime()) ? "NaN" : `${MONTHS[t.getMonth()]} ${t.getDate()}, ${t.getFullYear()}`;
 
@@ -243,11 +242,9 @@ export const gestationEngine: Engine = {
     const y = now.getFullYear();
     // Past the last printed year every year select runs on to the device's year,
     // so the option at index k stays the year FIRST_YEAR + k, the placeholder last.
-    for (let year = LAST_YEAR + 1; year <= y; year++) {
-      for (const key of DATES) {
-        const years = select(page, `${key}_year`);
-        years.add(new Option(String(year), String(year)), years.length - 1);
-      }
+    for (const key of DATES) {
+      const years = select(page, `${key}_year`);
+      for (let year = LAST_YEAR + 1; year <= y; year++) years.add(new Option(String(year), String(year)), years.length - 1);
     }
     select(page, "current_month").selectedIndex = now.getMonth();
     select(page, "current_date").selectedIndex = now.getDate() - 1;

@@ -143,10 +143,10 @@ test("the English page: English labels and messages; a unit change only computes
 });
 
 // The printed years end in 2030; later devices still find their year, and the LMP estimate computes.
-for (const [name, now, shown, lmpYear, weeks, due] of [
-  ["GestationDate-es", "2026-03-02T12:00:00Z", ["Mar", "2", "2026"], "2026", "0.0 weeks", "Dec 7, 2026"],
-  ["GestationDate-es", "2031-03-15T12:00:00Z", ["Mar", "15", "2031"], "2031", "10.4 weeks", "Oct 8, 2031"],
-  ["GestationDate", "2035-06-01T12:00:00Z", ["Jun", "1", "2035"], "2035", "21.6 weeks", "Oct 8, 2035"],
+for (const [name, now, shown, lmp, weeks, due] of [
+  ["GestationDate-es", "2026-03-02T12:00:00Z", ["Mar", "2", "2026"], ["Mar", "2", "2026"], "0.0 weeks", "Dec 7, 2026"],
+  ["GestationDate-es", "2031-03-15T12:00:00Z", ["Mar", "15", "2031"], ["Jan", "1", "2031"], "10.4 weeks", "Oct 8, 2031"],
+  ["GestationDate", "2035-06-01T12:00:00Z", ["Jun", "1", "2035"], ["Jan", "1", "2035"], "21.6 weeks", "Oct 8, 2035"],
 ] as const) {
   test(`${name} on ${now.slice(0, 10)}: the years run from 2009 to the device's year or to 2030`, async ({ calc }) => {
     await calc.page.clock.setSystemTime(new Date(now));
@@ -161,8 +161,7 @@ for (const [name, now, shown, lmpYear, weeks, due] of [
     const picked = (n: string) => calc.page.locator(`select[name="${n}"] option:checked`).textContent();
     expect([await picked("current_month"), await picked("current_date"), await picked("current_year")]).toEqual(shown);
     expect([await picked("lmp_year"), await picked("us_year")]).toEqual(["YYYY", "YYYY"]);
-    if (lmpYear === "2026") await setDate(calc, "lmp", "Mar", "2", lmpYear);
-    else await setDate(calc, "lmp", "Jan", "1", lmpYear);
+    await setDate(calc, "lmp", lmp[0], lmp[1], lmp[2]);
     expect([await calc.value("gest_lmp"), await calc.value("edc_lmp_result")]).toEqual([weeks, due]);
   });
 }

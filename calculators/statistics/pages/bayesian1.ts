@@ -3,9 +3,7 @@
 // predictive values, likelihood ratios, pre- and post-test odds and
 // probabilities, error rates and overall accuracy.
 import { num, type PageDef, type PageScript, result, type UnitChoice } from "../../../runtime/definition";
-import { FRACTION, PERCENT, RATIO } from "../ratepage";
-
-const [fraction, ratio, percent] = [FRACTION, RATIO, PERCENT];
+import { FRACTION as fraction, PERCENT as percent, RATIO as ratio } from "../ratepage";
 
 const inputs = [
   num("Prevalence", "Prevalencia", { units: fraction, min: 0, max: 1 }),

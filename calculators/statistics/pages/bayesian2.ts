@@ -2,9 +2,7 @@
 // two-by-two table. Labels of several words hold two blanks between the words:
 // the page shows one, the format message quotes both.
 import { num, type PageDef, type PageScript, result, type UnitChoice } from "../../../runtime/definition";
-import { COUNT, FRACTION, PERCENT, RATIO } from "../ratepage";
-
-const [count, fraction, ratio, percent] = [COUNT, FRACTION, RATIO, PERCENT];
+import { COUNT as count, FRACTION as fraction, PERCENT as percent, RATIO as ratio } from "../ratepage";
 
 const INPUTS: [string, string][] = [
   ["True_Pos", "Verdadero  Pos"],
