@@ -81,7 +81,8 @@ export interface PulldownInput {
   kind: "pulldown";
   name: string;
   label: string;
-  options: { text: string; value: string; selected?: boolean }[];
+  /** An option without `value` is written without the attribute (a placeholder). */
+  options: { text: string; value?: string; selected?: boolean }[];
 }
 
 export interface ResultField {
@@ -127,6 +128,8 @@ export interface PageScript {
   formulas?: Formulas;
   /** Further page variables (intermediates not computed by a named formula). */
   variables?: string[];
+  /** Page variables declared further down the page without a value: undefined, not null, at load. */
+  laterVariables?: string[];
   tables?: InterpretationTable[];
   /** Default of `decpts` (0 to 3), or a fixed number of decimals for pages without it. */
   decimals: { select: number } | { fixed: number };

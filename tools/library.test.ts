@@ -87,9 +87,66 @@ describe("skeleton details and record links of single pages", () => {
     }
   });
 
-  it("ends the result rows of the pH and RPI pages with their field, no unit cell", () => {
-    expect(html("HendersonHasselbach-es")).toContain('name="pH_param" size="6" readonly></td></tr>');
-    expect(html("ReticProdIndex-es")).toContain('name="RPI_param" size="6" readonly></td></tr>');
+  const GROWTH = [
+    "BodyMassIndexBoys-es",
+    "BodyMassIndexGirls-es",
+    "CDCHeightForAgeBoys-es",
+    "CDCHeightForAgeGirls-es",
+    "CDCWeightForAgeBoys-es",
+    "CDCWeightForAgeGirls-es",
+    "CDCWeightForHeightBoys-es",
+    "CDCWeightForHeightGirls-es",
+    "WHOInfantHeadCircForAge-es",
+    "WHOInfantLengthForAge-es",
+    "WHOInfantWeightForAge-es",
+    "WHOInfantWeightForLength-es",
+  ];
+  const rowEnd = (field: string) => `name="${field}" size="6" readonly></td></tr>`;
+
+  it.each([
+    ["HendersonHasselbach-es", "pH_param"],
+    ["ReticProdIndex-es", "RPI_param"],
+    ["Framingham08-es", "Risk_Factors_param"],
+    ["SolitaryPulmNod_Cummings-es", "Post_test_odds_param"],
+    ...GROWTH.flatMap((n) => [
+      [n, "Z_Score_param"],
+      [n, "Percentile_param"],
+    ]),
+  ])("ends the result row of %s %s with its field, no unit cell", (name, field) => {
+    expect(html(name)).toContain(rowEnd(field));
+  });
+
+  it.each([
+    ["BloodPressurePercentBoys-es", "Height_Percentile_param"],
+    ["BodyMassIndexBoys-es", "BMI_param"],
+    ["Framingham08-es", "Risk_param"],
+  ])("keeps the unit cell of %s %s", (name, field) => {
+    expect(html(name)).toContain(`name="${field}" size="6" readonly></td><td>`);
+  });
+
+  it("writes the Framingham coefficient placeholders without a value", () => {
+    for (const name of ["Sys_BP_Factor", "Cig", "DM"]) {
+      const select = html("Framingham08-es").match(new RegExp(`<select name="${name}_pulldown"[^>]*>(.*?)</select>`))?.[1];
+      expect(select, name).toBe("<option>\u00a0</option>".repeat(10));
+    }
+  });
+
+  it.each([
+    ["RheumatoidArthritisDAS28-es", true],
+    ["RheumatoidArthritisDAS28", false],
+    ["RheumatoidArthritisCDAI", false],
+  ])("gives the joint grid of %s the hand classes: %s", (name, classed) => {
+    const page = html(name);
+    expect(page.match(/name="TJC_box"/g)).toHaveLength(28);
+    for (const c of ["handTableOuter", "handTdOuter", "handTableInner", "handTdInner"]) {
+      expect(page.includes(c), c).toBe(classed);
+    }
+  });
+
+  it.each(["AAGradient-es", "DMSelfAssess", "ApgarScore", "Length-es"])("writes the footer of %s as a layout table", (name) => {
+    expect(html(name)).toMatch(
+      /<div id="calc_disclaimer" align="center"><table summary="Pellora Table" [^>]*cellpadding="(16|20)">/,
+    );
   });
 
   it("marks each nested note of the bilirubin page as a child note", () => {

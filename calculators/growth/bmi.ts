@@ -19,8 +19,8 @@ export function bmiScript(stem: string, data: LmsData): PageScript {
       num("Height", "Estatura", { units: units(LENGTH_SHORT, "cm"), min: 50, max: 300 }),
       num("Weight", "Peso", { units: units(MASS_SHORT, "kg"), min: 5, max: 300 }),
       result("BMI", "IMC", { unitHtml: "kg/m<sup>2</sup>" }),
-      result("Z_Score", "Puntuación Z"),
-      result("Percentile", "Percentil"),
+      result("Z_Score", "Puntuación Z", { noUnitCell: true }),
+      result("Percentile", "Percentil", { noUnitCell: true }),
     ],
     formulas: {
       BMI: (v) => v.Weight / power(v.Height / 100, 2),

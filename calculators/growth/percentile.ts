@@ -61,7 +61,11 @@ export function percentileScript(p: PercentileScript): PageScript {
     generation: p.generation,
     era: p.era,
     decimals: { select: p.decimals },
-    controls: [...p.inputs, result("Z_Score", "Puntuación Z"), result("Percentile", "Percentil")],
+    controls: [
+      ...p.inputs,
+      result("Z_Score", "Puntuación Z", { noUnitCell: true }),
+      result("Percentile", "Percentil", { noUnitCell: true }),
+    ],
     formulas,
     ...(p.bands ? { tables: [p.bands] } : {}),
   };

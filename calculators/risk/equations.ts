@@ -65,7 +65,7 @@ export function fractionRisk(name: string, label: string): ResultField {
 
 /** The linear predictor as a result: the unit text "logit" beside it, or no unit cell. */
 export function predictorResult(name: string, label: string, unitWord: "logit" | null = "logit"): ResultField {
-  return result(name, label, unitWord ? { unitWord } : {});
+  return result(name, label, unitWord ? { unitWord } : { noUnitCell: true });
 }
 
 // Radio groups.
@@ -164,6 +164,6 @@ export function coefficientSelect(
 ): PulldownInput {
   const opts = options.length
     ? options.map((o, i) => ({ text: o.text, value: o.value, ...(i === 0 ? { selected: true } : {}) }))
-    : Array.from({ length: placeholders }, () => ({ text: "\u00a0", value: "" }));
+    : Array.from({ length: placeholders }, () => ({ text: "\u00a0" }));
   return { kind: "pulldown", name, label, options: opts };
 }

@@ -81,9 +81,13 @@ function block(g: Group, lang: Lang): string {
 </table>`;
 }
 
-/** The grid: the tender-joint block on the left, the swollen-joint block on the right. */
+/**
+ * The grid: the tender-joint block on the left, the swollen-joint block on the
+ * right. Only the Spanish page's tables carry the hand style classes.
+ */
 export function jointGrid(lang: Lang): string {
-  return `<div id="joint_grid"><table align="center"><tr><td valign="top">${block("TJC", lang)}</td><td valign="top">${block("SJC", lang)}</td></tr></table></div>`;
+  const grid = `<div id="joint_grid"><table align="center"><tr><td valign="top">${block("TJC", lang)}</td><td valign="top">${block("SJC", lang)}</td></tr></table></div>`;
+  return lang === "es" ? grid : grid.replace(/ class="hand\w+"|hand\w+ /g, "");
 }
 
 const boxes = (page: Page, g: Group) =>

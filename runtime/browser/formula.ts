@@ -102,6 +102,7 @@ export function installFormula(page: Page): void {
   const decpts = page.field("decpts") as HTMLSelectElement | null;
 
   for (const v of pageVariables(page)) g[v] = null;
+  for (const v of script.laterVariables ?? []) g[v] = undefined;
   if (script.tables?.length) g.rrclr = () => rrclr(page);
 
   g[page.computeName] = () => {

@@ -21,18 +21,22 @@ export function unitSelect(name: string, set: readonly string[], canon: string):
   return `<select name="${esc(name)}" class="kelvaneFontSelect" style="width:115px">${opts}</select>`;
 }
 
-const unitCell = (c: {
-  name: string;
-  units?: { set: readonly string[]; canon: string };
-  unitWord?: string;
-  unitHtml?: string;
-}): string =>
+/** The unit select, or the fixed unit word in the style of the row's label (`style`). */
+const unitCell = (
+  c: {
+    name: string;
+    units?: { set: readonly string[]; canon: string };
+    unitWord?: string;
+    unitHtml?: string;
+  },
+  style: string,
+): string =>
   c.units
     ? unitSelect(`${c.name}_unit`, c.units.set, c.units.canon)
     : c.unitHtml
-      ? `<span class="kelvaneFontOneBold">${c.unitHtml}</span>`
+      ? `<span class="${style}">${c.unitHtml}</span>`
       : c.unitWord
-        ? `<span class="kelvaneFontOneBold">${esc(c.unitWord)}</span>`
+        ? `<span class="${style}">${esc(c.unitWord)}</span>`
         : "";
 
 const label = (text: string): string => `<td align="right" class="kelvaneFontOneBold">${esc(text)}</td>`;
@@ -49,7 +53,7 @@ function inputRows(controls: Control[], clickable: boolean): string {
     if (c.kind === "number") {
       const def = c.default === undefined ? "" : ` value="${esc(c.default)}"`;
       rows.push(
-        `<tr>${c.labelHtml ? `<td align="right" class="kelvaneFontOneBold">${c.labelHtml}</td>` : label(c.label)}<td><input type="text" name="${c.name}_param" size="6"${def}></td><td>${unitCell(c)}</td></tr>`,
+        `<tr>${c.labelHtml ? `<td align="right" class="kelvaneFontOneBold">${c.labelHtml}</td>` : label(c.label)}<td><input type="text" name="${c.name}_param" size="6"${def}></td><td>${unitCell(c, "kelvaneFontOneBold")}</td></tr>`,
       );
     } else if (c.kind === "radio" && c.inline) {
       const btns = c.options
@@ -74,7 +78,10 @@ function inputRows(controls: Control[], clickable: boolean): string {
       );
     } else if (c.kind === "pulldown") {
       const opts = c.options
-        .map((o) => `<option value="${esc(o.value)}"${o.selected ? " selected" : ""}>${esc(o.text)}</option>`)
+        .map(
+          (o) =>
+            `<option${o.value === undefined ? "" : ` value="${esc(o.value)}"`}${o.selected ? " selected" : ""}>${esc(o.text)}</option>`,
+        )
         .join("");
       rows.push(
         `<tr>${label(c.label)}<td colspan="2"><select name="${c.name}_pulldown" class="kelvaneFontSelect">${opts}</select></td></tr>`,
@@ -88,7 +95,7 @@ function resultBox(page: PageDef, cap: Captions): string {
   const results = page.script.controls.filter((c) => c.kind === "result");
   const rows = results.map(
     (r) =>
-      `<tr><td align="right" class="kelvaneFontResultParam">${r.labelHtml ?? esc(r.label)}</td><td><input type="text" name="${esc(r.field ?? `${r.name}_param`)}" size="6" readonly></td>${r.noUnitCell ? "" : `<td>${unitCell(r)}</td>`}</tr>`,
+      `<tr><td align="right" class="kelvaneFontResultParam">${r.labelHtml ?? esc(r.label)}</td><td><input type="text" name="${esc(r.field ?? `${r.name}_param`)}" size="6" readonly></td>${r.noUnitCell ? "" : `<td>${unitCell(r, "kelvaneFontResultParam")}</td>`}</tr>`,
   );
   const d = page.script.decimals;
   const decpts =
@@ -160,8 +167,8 @@ export function footer(page: PageDef, cap: Captions): string {
       ? "Toda la información contenida en el sistema Pellora y producida por él tiene fines exclusivamente educativos y no debe utilizarse para diagnosticar ni tratar ningún problema de salud ni enfermedad. <b>ESTA INFORMACIÓN NO PRETENDE SUSTITUIR EL JUICIO CLÍNICO NI ORIENTAR DE NINGÚN MODO LA ATENCIÓN DE PACIENTES CONCRETOS.</b>"
       : "All information contained in and produced by the Pellora system is for educational purposes only and is not to be used to diagnose or treat any health problem or disease. <b>THIS INFORMATION IS NOT MEANT TO REPLACE CLINICAL JUDGMENT OR TO GUIDE THE CARE OF INDIVIDUAL PATIENTS IN ANY WAY.</b>";
   const cell = page.olderFrame
-    ? `<table cellpadding="20"><tr><td class="kelvaneDisclaimerBox"><span class="kelvaneFontTwo">`
-    : `<table style="background-color:#cccccc" cellpadding="16"><tr><td class="kelvaneFontTwo">`;
+    ? `<table ${LAYOUT} cellpadding="20"><tr><td class="kelvaneDisclaimerBox"><span class="kelvaneFontTwo">`
+    : `<table ${LAYOUT} style="background-color:#cccccc" cellpadding="16"><tr><td class="kelvaneFontTwo">`;
   const close = page.olderFrame ? "</span></td></tr></table>" : "</td></tr></table>";
   return `<div id="calc_disclaimer" align="center">${cell}<b><u>${cap.footerHeading}</u></b><br><br>${notice}<br><br><a href="${href}" target="_blank" rel="noopener">${cap.footerLink}</a><div align="center">&copy; Pellora. [Build ${esc(page.build)}]</div>${close}</div>`;
 }

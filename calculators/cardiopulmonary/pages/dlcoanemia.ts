@@ -1,5 +1,5 @@
 // Predicted diffusing capacity for carbon monoxide corrected for the haemoglobin level.
-import { num, result, type Vars } from "../../../runtime/definition";
+import { num, type PageScript, result, type Vars } from "../../../runtime/definition";
 import { formulaScript, spanishPage } from "../formulapage";
 
 const DLCO_UNIT = "mL CO (STPD)/min/mmHg";
@@ -10,30 +10,33 @@ const sex = (word: "female" | "male"): Vars => ({ Sex: word as unknown as number
 /** 10.22 for a male of 15 years or more, 9.38 for every female and for boys under 15. */
 export const ageSexFactor = (v: Vars): number => ((v.Sex as unknown) === "male" && v.Age >= 15 ? 10.22 : 9.38);
 
-export const script = formulaScript(
-  "DLCO_Anemia",
-  2,
-  [
+export const script: PageScript = {
+  ...formulaScript(
+    "DLCO_Anemia",
+    2,
+    [
+      {
+        kind: "radio",
+        name: "Sex",
+        label: "Sexo",
+        // Sex is declared after the form and has no value until a button is chosen.
+        variable: false,
+        options: [
+          { label: "Mujer", value: "Mujer", set: sex("female") },
+          { label: "Hombre", value: "Hombre", set: sex("male") },
+        ],
+      },
+      num("Age", "Edad", { unitWord: "años", min: 1, max: 120 }),
+      num("Hgb", "Hgb", { unitWord: "g/dL", min: 5, max: 20 }),
+      num("DLCO_Predicted", "DLCO prevista", { unitWord: DLCO_UNIT }),
+      result("DLCO_Predicted_Corrected", "DLCO prevista corregida", { unitWord: DLCO_UNIT }),
+    ],
     {
-      kind: "radio",
-      name: "Sex",
-      label: "Sexo",
-      // Sex has no value until a button is chosen.
-      variable: false,
-      options: [
-        { label: "Mujer", value: "Mujer", set: sex("female") },
-        { label: "Hombre", value: "Hombre", set: sex("male") },
-      ],
+      DLCO_Predicted_Corrected: (v) => v.DLCO_Predicted * ((1.7 * v.Hgb) / (ageSexFactor(v) + v.Hgb)),
     },
-    num("Age", "Edad", { unitWord: "años", min: 1, max: 120 }),
-    num("Hgb", "Hgb", { unitWord: "g/dL", min: 5, max: 20 }),
-    num("DLCO_Predicted", "DLCO prevista", { unitWord: DLCO_UNIT }),
-    result("DLCO_Predicted_Corrected", "DLCO prevista corregida", { unitWord: DLCO_UNIT }),
-  ],
-  {
-    DLCO_Predicted_Corrected: (v) => v.DLCO_Predicted * ((1.7 * v.Hgb) / (ageSexFactor(v) + v.Hgb)),
-  },
-);
+  ),
+  laterVariables: ["Sex"],
+};
 
 export const page = /* @__PURE__ */ spanishPage(
   script,

@@ -41,13 +41,29 @@ test("perfusion method: a fraction of 0 to 1, in % as well", async ({ calc }) =>
   ]);
 });
 
+// A host script may read Sex at load: declared with no value on the DLCO page,
+// null where the page's variables are declared together.
+for (const [name, atLoad] of [
+  ["DLCO_Anemia-es", "undefined"],
+  ["GFR_CKD_EPI-es", "null"],
+  ["WHOInfantLengthForAge-es", "null"],
+] as const) {
+  test(`${name} declares Sex at load as ${atLoad}`, async ({ calc }) => {
+    await calc.open(name);
+    const sex = await calc.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return "Sex" in w ? String(w.Sex) : "absent";
+    });
+    expect(sex).toBe(atLoad);
+  });
+}
+
 test.describe("DLCO corrected for anaemia", () => {
   test.beforeEach(async ({ calc }) => {
     await calc.open("DLCO_Anemia-es");
   });
 
   test("waits for a sex, then corrects with the age-sex factor", async ({ calc }) => {
-    expect(await calc.page.evaluate(() => "Sex" in window && (window as unknown as { Sex: unknown }).Sex)).toBeFalsy();
     await calc.type("Age_param", "40");
     await calc.type("Hgb_param", "10");
     await calc.type("DLCO_Predicted_param", "25");

@@ -156,8 +156,8 @@ test.describe("estimated clearance and filtration pages", () => {
     expect(await ids('input[name="Race_radio"]')).toEqual(["togel1", "togel2"]);
     expect(await ids('input[name="Sex_radio"]')).toEqual(["", ""]);
     // The fixed unit text raises its 2 as markup.
-    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold")).toHaveText("mL/min/1.73m2");
-    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold sup")).toHaveText("2");
+    await expect(calc.page.locator("#calc_result span.kelvaneFontResultParam")).toHaveText("mL/min/1.73m2");
+    await expect(calc.page.locator("#calc_result span.kelvaneFontResultParam sup")).toHaveText("2");
     await expect(calc.page.locator("#calc_input")).toContainText("years");
 
     await pickInline(calc, "Mujer");
@@ -192,8 +192,8 @@ test.describe("estimated clearance and filtration pages", () => {
         .locator("input[type=radio]")
         .evaluateAll((els) => els.map((e) => `${e.id}=${(e as HTMLInputElement).value}`)),
     ).toEqual(["togel1=Mujer|0.762", "togel2=Hombre|1", "togel3=Negra|1.18", "togel4=No negra|1"]);
-    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold")).toHaveText("mL/min/1.73 m2");
-    await expect(calc.page.locator("#calc_result .kelvaneFontOneBold sup")).toHaveText("2");
+    await expect(calc.page.locator("#calc_result span.kelvaneFontResultParam")).toHaveText("mL/min/1.73 m2");
+    await expect(calc.page.locator("#calc_result span.kelvaneFontResultParam sup")).toHaveText("2");
     await enter(calc, { Serum_Creat: "1", Age: "50", BUN: "10", Albumin: "4" });
     await pick(calc, "Hombre (1)");
     expect(await calc.value("GFR_param")).toBe("");

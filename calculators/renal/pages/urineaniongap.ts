@@ -9,8 +9,7 @@ export const script = renalScript({
     num("Na", "Na", { unitWord: "meq/L", min: 0, max: 200 }),
     num("K", "K", { unitWord: "meq/L" }),
     num("Cl", "Cl", { unitWord: "meq/L", min: 0, max: 200 }),
-    // The result's unit word is in the style of the result labels.
-    result("Urine_AG", "HA urinario", { unitHtml: '<span class="kelvaneFontResultParam">meq/L</span>' }),
+    result("Urine_AG", "HA urinario", { unitWord: "meq/L" }),
   ],
   formulas: {
     Urine_AG: (v) => v.Na + v.K - v.Cl,

@@ -79,7 +79,7 @@ export const script: PageScript = {
   decimals: { select: 2 },
   controls: [
     ...FINDINGS,
-    result("Post_test_odds", "Posibilidades (odds) después de prueba"),
+    result("Post_test_odds", "Posibilidades (odds) después de prueba", { noUnitCell: true }),
     percentRisk("Cancer_probability", "Probabilidad de cáncer"),
   ],
   formulas: {
